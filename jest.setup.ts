@@ -1,0 +1,66 @@
+/* Native-only modules replaced once for every test. */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+type MockSheetProps = { children?: unknown; onDismiss?: () => void };
+
+// A sheet that draws its content while presented and reports its dismissal, as the real one.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = require('react');
+  const { View, ScrollView } = require('react-native');
+  const BottomSheetModal = React.forwardRef(function BottomSheetModal(
+    { children, onDismiss }: MockSheetProps,
+    ref: unknown,
+  ) {
+    const [open, setOpen] = React.useState(false);
+    React.useImperativeHandle(ref, () => ({
+      present: () => setOpen(true),
+      dismiss: () =>
+        setOpen((wasOpen: boolean) => {
+          if (wasOpen) onDismiss?.();
+          return false;
+        }),
+      close: () => setOpen(false),
+      snapToIndex: () => undefined,
+    }));
+    return open ? React.createElement(View, { testID: 'bottom-sheet' }, children) : null;
+  });
+  return {
+    __esModule: true,
+    BottomSheetModal,
+    BottomSheetModalProvider: ({ children }: { children?: unknown }) => children,
+    BottomSheetBackdrop: () => null,
+    BottomSheetScrollView: ScrollView,
+    BottomSheetView: View,
+  };
+});
+
+jest.mock('lottie-react-native', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View };
+});
+
+jest.mock('@lottiefiles/dotlottie-react', () => ({ setWasmUrl: () => undefined }));
+
+jest.mock('react-native-version-check-expo', () => ({
+  __esModule: true,
+  default: {
+    getLatestVersion: jest.fn(async () => ''),
+    getCurrentVersion: jest.fn(() => '1.0.0'),
+    needUpdate: jest.fn(async () => ({ isNeeded: false, storeUrl: '' })),
+  },
+}));

@@ -1,0 +1,74 @@
+import type { FastifyInstance } from 'fastify';
+import Fastify from 'fastify';
+import type { Server as SocketServer } from 'socket.io';
+
+import { handleError, sendNotFound } from './contract';
+import { checkDeviceHeaders } from './headers';
+import { RequestLineLogController } from './logging';
+import { isReservedPath, pathOf } from './paths';
+import { apiModules, controlModules } from './routes';
+import type { Settings } from './settings';
+import { attachSocketServer } from './socket';
+import { StandinState } from './state';
+import { answerWebFallback, registerWebApp } from './web';
+
+/** What routes reach through `app.standin` (or `request.server.standin`). */
+export interface StandinContext {
+  readonly settings: Settings;
+  readonly state: StandinState;
+  /** The Socket.IO server; notifications go out on `io.of(NOTIFICATION_NAMESPACE)`. */
+  readonly io: SocketServer;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    standin: StandinContext;
+  }
+}
+
+export interface BuildOptions {
+  /** One JSON line per request on stdout; off by default so tests stay quiet. */
+  logger?: boolean;
+}
+
+/** The stand-in backend, ready for `listen` or, in tests, `inject`. */
+export function buildServer(settings: Settings, options: BuildOptions = {}): FastifyInstance {
+  const app = Fastify({
+    logger: options.logger ? { level: 'info' } : false,
+    logController: new RequestLineLogController(),
+  });
+
+  const context: StandinContext = {
+    settings,
+    state: new StandinState(),
+    io: attachSocketServer(app),
+  };
+  app.decorate('standin', context);
+
+  app.setErrorHandler(handleError);
+  app.addHook('onRequest', checkDeviceHeaders(settings.mobileAgent));
+  app.setNotFoundHandler((request, reply) => {
+    const isPageMethod = request.method === 'GET' || request.method === 'HEAD';
+    if (!isPageMethod || isReservedPath(pathOf(request.url))) return sendNotFound(reply);
+    return answerWebFallback(request, reply, settings.webDir);
+  });
+
+  void app.register(
+    async (api) => {
+      for (const register of apiModules) register(api);
+    },
+    { prefix: '/v1' },
+  );
+
+  if (settings.testControls) {
+    void app.register(
+      async (controls) => {
+        for (const register of controlModules) register(controls);
+      },
+      { prefix: '/__standin' },
+    );
+  }
+
+  registerWebApp(app, settings.webDir);
+  return app;
+}

@@ -1,0 +1,205 @@
+import type {
+  FastifyError,
+  FastifyInstance,
+  FastifyReply,
+  FastifyRequest,
+  HTTPMethods,
+} from 'fastify';
+import type { z } from 'zod';
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** Set to false on a /v1 route that the app calls without its device headers. */
+    deviceHeaders?: boolean;
+  }
+}
+
+/** Every successful answer: the payload in `data`. */
+export interface DataEnvelope<T = unknown> {
+  data: T;
+  success?: boolean;
+}
+
+/** Every failure: a readable `message`. */
+export interface FailureEnvelope {
+  message: string;
+  success?: boolean;
+}
+
+/** What a route handler gives back: a status and an envelope. */
+export interface Answer {
+  readonly status: number;
+  readonly body: DataEnvelope | FailureEnvelope;
+}
+
+export interface EnvelopeOptions {
+  /** HTTP status; 200 for `ok`. */
+  status?: number;
+  /** Sent as `success` beside the payload or message, for the endpoints that carry it. */
+  success?: boolean;
+}
+
+function withSuccess<T extends object>(body: T, success: boolean | undefined): T {
+  return success === undefined ? body : { ...body, success };
+}
+
+/** A success: `{ data }` with status 200 unless told otherwise. */
+export function ok<T>(data: T, options: EnvelopeOptions = {}): Answer {
+  return { status: options.status ?? 200, body: withSuccess({ data }, options.success) };
+}
+
+/** A failure answered on purpose: `{ message }` with the given status. */
+export function failure(
+  status: number,
+  message: string,
+  options: Omit<EnvelopeOptions, 'status'> = {},
+): Answer {
+  return { status, body: withSuccess({ message }, options.success) };
+}
+
+/** Thrown anywhere below a handler to end the request with `{ message }` and the status. */
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+    readonly success?: boolean,
+  ) {
+    super(message);
+    this.name = 'HttpError';
+  }
+}
+
+/** Ends the request with a failure; handy in helpers that would otherwise return unions. */
+export function fail(status: number, message: string, success?: boolean): never {
+  throw new HttpError(status, message, success);
+}
+
+export function sendAnswer(reply: FastifyReply, answer: Answer): FastifyReply {
+  return reply.code(answer.status).send(answer.body);
+}
+
+/** The 404 of every JSON path (unknown /v1 routes, disabled test controls). */
+export function sendNotFound(reply: FastifyReply): FastifyReply {
+  return sendAnswer(reply, failure(404, 'Not found'));
+}
+
+export type RequestPart = 'body' | 'query' | 'params' | 'headers';
+
+const MAX_ISSUES = 5;
+
+/** "body.phoneNumber: Invalid input: expected string, received undefined; …" */
+export function describeIssues(part: RequestPart, issues: readonly z.core.$ZodIssue[]): string {
+  const lines = issues.slice(0, MAX_ISSUES).map((issue) => {
+    const where = [part, ...issue.path.map(String)].join('.');
+    return `${where}: ${issue.message}`;
+  });
+  if (issues.length > MAX_ISSUES) lines.push(`and ${issues.length - MAX_ISSUES} more`);
+  return lines.join('; ');
+}
+
+/** Parses one part of a request, or fails with 400 and a message naming the field. */
+export function parsePart<S extends z.ZodType>(
+  part: RequestPart,
+  schema: S,
+  value: unknown,
+): z.output<S> {
+  const result = schema.safeParse(value);
+  if (!result.success) fail(400, describeIssues(part, result.error.issues));
+  return result.data;
+}
+
+type Parsed<S> = S extends z.ZodType ? z.output<S> : undefined;
+
+export interface RouteInput<B, Q, P, H> {
+  body: B;
+  query: Q;
+  params: P;
+  /** Only the headers named in the route's `headers` schema. */
+  headers: H;
+  request: FastifyRequest;
+  reply: FastifyReply;
+}
+
+type OptionalSchema = z.ZodType | undefined;
+
+export interface RouteDefinition<
+  BS extends OptionalSchema,
+  QS extends OptionalSchema,
+  PS extends OptionalSchema,
+  HS extends OptionalSchema,
+> {
+  method: HTTPMethods | HTTPMethods[];
+  /** Relative to the module's prefix: "/auth/generate-otp" under /v1. */
+  url: string;
+  body?: BS;
+  query?: QS;
+  params?: PS;
+  /** Header names in lower case: Node gives them so. */
+  headers?: HS;
+  /** False only where the app sends no device headers (the health check). */
+  deviceHeaders?: boolean;
+  handler: (
+    input: RouteInput<Parsed<BS>, Parsed<QS>, Parsed<PS>, Parsed<HS>>,
+  ) => Answer | Promise<Answer>;
+}
+
+function parseIfGiven<S extends OptionalSchema>(
+  part: RequestPart,
+  schema: S | undefined,
+  value: unknown,
+): Parsed<S> {
+  return (schema ? parsePart(part, schema, value) : undefined) as Parsed<S>;
+}
+
+/**
+ * Adds a route whose request parts are checked against zod schemas before the handler runs.
+ * A part that does not fit answers 400 `{ message }`; the handler sees the parsed values.
+ */
+export function defineRoute<
+  BS extends OptionalSchema = undefined,
+  QS extends OptionalSchema = undefined,
+  PS extends OptionalSchema = undefined,
+  HS extends OptionalSchema = undefined,
+>(app: FastifyInstance, definition: RouteDefinition<BS, QS, PS, HS>): void {
+  app.route({
+    method: definition.method,
+    url: definition.url,
+    config: { deviceHeaders: definition.deviceHeaders ?? true },
+    handler: async (request, reply) => {
+      const answer = await definition.handler({
+        params: parseIfGiven('params', definition.params, request.params),
+        headers: parseIfGiven('headers', definition.headers, request.headers),
+        query: parseIfGiven('query', definition.query, request.query),
+        body: parseIfGiven('body', definition.body, request.body),
+        request,
+        reply,
+      });
+      return sendAnswer(reply, answer);
+    },
+  });
+}
+
+/** A group of routes (or test controls) registered under one prefix. */
+export type RouteModule = (app: FastifyInstance) => void;
+
+function clientErrorStatus(error: unknown): number | undefined {
+  const status = (error as Partial<FastifyError> | null)?.statusCode;
+  return typeof status === 'number' && status >= 400 && status < 500 ? status : undefined;
+}
+
+/**
+ * The one error handler: deliberate failures and Fastify's own client errors (bad JSON, wrong
+ * content type, body too large) keep their status and message; anything else is a fault of
+ * ours, logged here and answered 500 without details.
+ */
+export function handleError(error: unknown, request: FastifyRequest, reply: FastifyReply) {
+  if (error instanceof HttpError) {
+    return sendAnswer(reply, failure(error.status, error.message, { success: error.success }));
+  }
+  const status = clientErrorStatus(error);
+  if (status !== undefined) {
+    return sendAnswer(reply, failure(status, (error as Error).message || 'Bad request'));
+  }
+  request.log.error({ err: error }, 'unexpected error');
+  return sendAnswer(reply, failure(500, 'Something went wrong on the stand-in backend'));
+}

@@ -1,0 +1,17 @@
+/** The path of a request URL, without its query string. */
+export function pathOf(url: string): string {
+  const query = url.indexOf('?');
+  return query === -1 ? url : url.slice(0, query);
+}
+
+const API_PATH = /^\/v1(?:\/|$)/;
+/** Paths answered by the API, the test controls and Socket.IO, never by the web app. */
+const RESERVED_PATH = /^\/(?:v1|__standin|socket\.io)(?:\/|$)/;
+
+export function isApiPath(pathname: string): boolean {
+  return API_PATH.test(pathname);
+}
+
+export function isReservedPath(pathname: string): boolean {
+  return RESERVED_PATH.test(pathname);
+}

@@ -1,0 +1,62 @@
+import '@/platform/animationPlayer';
+
+import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { persistor, store } from '@/store';
+import { MaterialLightTheme } from '@/ui';
+import { PaperIcon } from '@/ui/paperIcon';
+
+import { AppNavigator } from './navigation/AppNavigator';
+import { NotConnected } from './NotConnected';
+import { useAppUpdateCheck } from './updateCheck';
+import { useConnectivity } from './useConnectivity';
+
+const PAPER_SETTINGS = { icon: PaperIcon };
+
+/** The app's content: the navigation while connected, else the "not connected" screen. */
+function Root() {
+  useAppUpdateCheck();
+  const { isConnected, isInternetReachable } = useConnectivity();
+  return (
+    <>
+      <StatusBar style="dark" animated />
+      {isConnected && isInternetReachable ? (
+        <AppNavigator />
+      ) : (
+        <NotConnected isInternetReachable={isInternetReachable} />
+      )}
+      <Toast />
+    </>
+  );
+}
+
+/** The root view: gesture root, store, persistence gate, theme, bottom-sheet host. */
+export function App() {
+  const [fontsLoaded, fontError] = useFonts({ 'Lato-Regular': Lato_400Regular });
+  // A font that fails to load falls back to the system font rather than blocking the start.
+  const ready = fontsLoaded || !!fontError;
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          <PaperProvider theme={MaterialLightTheme} settings={PAPER_SETTINGS}>
+            <BottomSheetModalProvider>{ready ? <Root /> : null}</BottomSheetModalProvider>
+          </PaperProvider>
+        </PersistGate>
+      </Provider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+
+import { animations } from '@/animations';
+import { spacing } from '@/app/constants';
+import { recheckConnectivity } from '@/platform/connectivity';
+import { Button, Text } from '@/ui';
+
+import { Lottie } from './Lottie';
+
+type NotConnectedProps = { isInternetReachable: boolean };
+
+/** Stands in for the whole app while the device is offline or the backend is down. */
+export function NotConnected({ isInternetReachable }: NotConnectedProps) {
+  return (
+    <View style={styles.screen}>
+      <Lottie lottieSource={animations.noConnection} containerStyle={styles.animation} />
+      <Text variant="headlineLarge" style={styles.centred}>
+        {isInternetReachable ? 'Not Connected' : 'Oops!!!'}
+      </Text>
+      <Text style={styles.centred}>
+        {isInternetReachable
+          ? 'Please check your internet connection and try again'
+          : 'Server under maintenance, try again after sometime'}
+      </Text>
+      <Button mode="outlined" icon="refresh" onPress={() => void recheckConnectivity()}>
+        Refresh
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.baseMargin,
+    padding: 20,
+  },
+  animation: { flexGrow: 0, height: 260, alignSelf: 'stretch' },
+  centred: { textAlign: 'center' },
+});

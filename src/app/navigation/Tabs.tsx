@@ -1,0 +1,125 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { appColors } from '@/app/constants';
+import { moderateScale } from '@/app/utils/scaling';
+import { FONT_FAMILY, Icon, type IoniconName, testIds } from '@/ui';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { ROUTES } from './routes';
+import type { TabParamList } from './types';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+type TabEntry = {
+  name: keyof TabParamList;
+  testID: string;
+  icon: IoniconName;
+  iconOutline: IoniconName;
+  component: ComponentType;
+  headerShown: boolean;
+  /** Discarded when left and created afresh on return, so it reloads its data. */
+  rebuiltOnFocus: boolean;
+};
+
+/** Renders its screen only while the tab is focused. */
+function rebuiltOnFocus(Screen: ComponentType): ComponentType {
+  function RebuiltOnFocus() {
+    return useIsFocused() ? <Screen /> : null;
+  }
+  return RebuiltOnFocus;
+}
+
+const TABS: readonly TabEntry[] = [
+  {
+    name: ROUTES.HOME,
+    testID: testIds.main.bottomHomeTab,
+    icon: 'home',
+    iconOutline: 'home-outline',
+    component: PlaceholderScreen,
+    headerShown: false,
+    rebuiltOnFocus: false,
+  },
+  {
+    name: ROUTES.BOOKINGS,
+    testID: testIds.main.bottomBookingsTab,
+    icon: 'bag',
+    iconOutline: 'bag-outline',
+    component: PlaceholderScreen,
+    headerShown: true,
+    rebuiltOnFocus: true,
+  },
+  {
+    name: ROUTES.SAVED,
+    testID: testIds.main.bottomFavTab,
+    icon: 'heart',
+    iconOutline: 'heart-outline',
+    component: PlaceholderScreen,
+    headerShown: true,
+    rebuiltOnFocus: true,
+  },
+  {
+    name: ROUTES.PROFILE,
+    testID: testIds.main.bottomProfileIcon,
+    icon: 'person',
+    iconOutline: 'person-outline',
+    component: PlaceholderScreen,
+    headerShown: true,
+    rebuiltOnFocus: false,
+  },
+];
+
+const SCREENS = TABS.map((tab) => ({
+  ...tab,
+  component: tab.rebuiltOnFocus ? rebuiltOnFocus(tab.component) : tab.component,
+}));
+
+/** The main screen: four tabs, Home first. */
+export function Tabs() {
+  // Room for the icon and a label at the app's type size, above the system's bottom inset.
+  const { bottom } = useSafeAreaInsets();
+  const tabBarStyle = { height: TAB_BAR_HEIGHT + bottom, paddingBottom: bottom };
+  return (
+    <View style={styles.root} testID={testIds.main.tabs}>
+      <Tab.Navigator
+        screenOptions={{
+          tabBarActiveTintColor: appColors.secondary,
+          tabBarLabelStyle: styles.label,
+          tabBarStyle,
+          headerTitleAlign: 'center',
+        }}
+      >
+        {SCREENS.map((tab) => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.component}
+            options={{
+              title: tab.name,
+              headerShown: tab.headerShown,
+              tabBarButtonTestID: tab.testID,
+              tabBarIcon: ({ focused, color, size }) => (
+                <Icon name={focused ? tab.icon : tab.iconOutline} color={color} size={size} />
+              ),
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+const TAB_BAR_HEIGHT = moderateScale(58);
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  label: {
+    fontFamily: FONT_FAMILY,
+    fontSize: moderateScale(13),
+    lineHeight: moderateScale(16),
+    fontWeight: Platform.OS === 'android' ? '800' : '500',
+  },
+});

@@ -1,0 +1,61 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { AppNavigator } from '@/app/navigation/AppNavigator';
+import { navigate, navigationRef } from '@/app/navigation/navigationRef';
+import { renderWithApp } from '@/test/render';
+
+function rootRoutes() {
+  return navigationRef.getRootState()?.routes.map((route) => route.name);
+}
+
+function selectedTab() {
+  const main = navigationRef.getRootState()?.routes.find((route) => route.name === 'BottomTab');
+  const tabs = main?.state;
+  return tabs?.routes[tabs.index ?? 0]?.name;
+}
+
+describe('navigation', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('does nothing when there is no navigator', () => {
+    expect(navigationRef.isReady()).toBe(false);
+    expect(() => navigate('Bookings')).not.toThrow();
+    expect(() => navigate('Login')).not.toThrow();
+  });
+
+  it('starts at the splash, then leaves only the main screen on the stack', async () => {
+    renderWithApp(<AppNavigator />, { withNavigation: false });
+    expect(await screen.findByTestId('splashScreen')).toBeTruthy();
+    expect(rootRoutes()).toEqual(['Splash']);
+
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(rootRoutes()).toEqual(['BottomTab']);
+    expect(screen.queryByTestId('splashScreen')).toBeNull();
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+
+  it('selects a tab when navigating to a tab route, and stacks other routes', async () => {
+    renderWithApp(<AppNavigator />, { withNavigation: false });
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(selectedTab()).toBe('Home');
+
+    await act(async () => navigate('Saved'));
+    expect(selectedTab()).toBe('Saved');
+    expect(rootRoutes()).toEqual(['BottomTab']);
+
+    await act(async () => navigate('Notifications'));
+    expect(rootRoutes()).toEqual(['BottomTab', 'Notifications']);
+    expect(await screen.findByTestId('back.Btn')).toBeTruthy();
+  });
+
+  it('rebuilds the Saved tab each time it is shown, but keeps Home alive', async () => {
+    renderWithApp(<AppNavigator />, { withNavigation: false });
+    await act(async () => jest.advanceTimersByTime(3000));
+    await act(async () => navigate('Saved'));
+    expect(screen.getByTestId('Saved')).toBeTruthy();
+    await act(async () => navigate('Home'));
+    expect(screen.queryByTestId('Saved')).toBeNull();
+    expect(screen.getByTestId('Home')).toBeTruthy();
+  });
+});

@@ -1,0 +1,57 @@
+import type { ComponentType } from 'react';
+
+import { SplashScreen } from '@/app/SplashScreen';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { ROUTES } from './routes';
+import { Tabs } from './Tabs';
+import type { StackRouteName } from './types';
+
+export type StackScreen = {
+  name: StackRouteName;
+  component: ComponentType;
+  /** Header title; null for a screen that draws its own top area. */
+  title: string | null;
+  presentation: 'card' | 'modal';
+};
+
+function screen(
+  name: StackRouteName,
+  title: string | null,
+  presentation: StackScreen['presentation'],
+  component: ComponentType = PlaceholderScreen,
+): StackScreen {
+  return { name, component, title, presentation };
+}
+
+/** Every screen of the stack, in registration order; the first opens at start. */
+export const STACK_SCREENS: readonly StackScreen[] = [
+  screen(ROUTES.SPLASH, null, 'card', SplashScreen),
+  screen(ROUTES.LOGIN, null, 'card'),
+  screen(ROUTES.OTP, null, 'card'),
+  screen(ROUTES.BOTTOM_MAIN, null, 'card', Tabs),
+  screen(ROUTES.MANAGE_PROFILE, 'Manage Profile', 'card'),
+  screen(ROUTES.HOTEL_DETAILS, 'Hotel Details', 'card'),
+  screen(ROUTES.HOTEL_ROOMS, 'Rooms', 'modal'),
+  screen(ROUTES.HOTEL_MAP, 'Hotel Map', 'card'),
+  screen(ROUTES.HOTEL_LIST, 'Hotels', 'card'),
+  screen(ROUTES.HOTEL_LIST_FILTER, 'Filter', 'modal'),
+  screen(ROUTES.HOTEL_FACILITIES, 'Facilities', 'modal'),
+  screen(ROUTES.HOTEL_POLICIES, 'Policies', 'modal'),
+  screen(ROUTES.HOTEL_HIGHLIGHTS, 'Highlights', 'modal'),
+  screen(ROUTES.ROOM_DETAILS, 'Room Details', 'modal'),
+  screen(ROUTES.POST_RATING, 'Rate Hotel', 'modal'),
+  screen(ROUTES.HOTEL_BOOKING_USER_FORM, 'Personal Info', 'modal'),
+  screen(ROUTES.GUESTS, 'Guests', 'modal'),
+  screen(ROUTES.REVIEWS, 'Reviews', 'card'),
+  screen(ROUTES.HOTEL_BOOKING_SUMMARY, 'Summary', 'card'),
+  screen(ROUTES.HOTEL_PAYMENT_LOADER, null, 'card'),
+  screen(ROUTES.BOOKED_HOTEL_DETAILS, 'Booking Details', 'card'),
+  screen(ROUTES.HOTEL_SEARCHER, 'Search Hotel', 'card'),
+  screen(ROUTES.HOTEL_GALLERY, 'Hotel Gallery', 'modal'),
+  screen(ROUTES.HOTEL_PAYMENT_SUCCESS, null, 'modal'),
+  screen(ROUTES.CANCELL_HOTEL, 'Cancel Booking', 'modal'),
+  screen(ROUTES.ACCOUNT_DELETION, 'Delete Account', 'modal'),
+  screen(ROUTES.HOTEL_BID, 'Bid', 'modal'),
+  screen(ROUTES.NOTIFICATIONS, ROUTES.NOTIFICATIONS, 'card'),
+];

@@ -1,0 +1,10 @@
+export { calculateDiscountPercentage } from './numbers';
+export { moderateScale, vh, vw } from './scaling';
+export type { AddressSearchResult, AddressSuggestion, SuggestionSearchObj } from './text';
+export {
+  capitalizeAndInsertSpaces,
+  concatS,
+  generateRandomColor,
+  getAddressSuggestions,
+  trimString,
+} from './text';

@@ -1,0 +1,66 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { type AppStore, makeStore } from '@/store';
+import { MaterialLightTheme } from '@/ui';
+import { PaperIcon } from '@/ui/paperIcon';
+
+type AppRenderOptions = RenderOptions & {
+  store?: AppStore;
+  /** The route name the element is shown under (default "Test"). */
+  routeName?: string;
+  /** The parameters the route was opened with. */
+  params?: object;
+  /** Further screens of the stack, by route name, so navigation can reach them. */
+  screens?: Record<string, ComponentType>;
+  /** False for an element that brings its own navigation root. */
+  withNavigation?: boolean;
+};
+
+const Stack = createNativeStackNavigator();
+
+/**
+ * Renders a screen or control the way the app does: a real store, the theme, a navigation
+ * stack and the toast host. Gives back the store with the usual queries.
+ */
+export function renderWithApp(element: ReactElement, options: AppRenderOptions = {}) {
+  const {
+    store = makeStore().store,
+    routeName = 'Test',
+    params,
+    screens = {},
+    withNavigation = true,
+    ...rest
+  } = options;
+  const Screen = () => element;
+  const content = withNavigation ? (
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name={routeName} component={Screen} initialParams={params} />
+        {Object.entries(screens).map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  ) : (
+    element
+  );
+  const utils = render(
+    <Provider store={store}>
+      <PaperProvider theme={MaterialLightTheme} settings={{ icon: PaperIcon }}>
+        <BottomSheetModalProvider>
+          {content}
+          <Toast />
+        </BottomSheetModalProvider>
+      </PaperProvider>
+    </Provider>,
+    rest,
+  );
+  return { ...utils, store };
+}

@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Button as PaperButton } from 'react-native-paper';
+
+import { appColors } from '@/app/constants';
+
+import { Gradient } from './Gradient';
+import type { IoniconName } from './Icon';
+import { Text } from './Text';
+
+export type ButtonProps = {
+  mode?: 'text' | 'outlined' | 'contained' | 'elevated' | 'contained-tonal';
+  disabled?: boolean;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  icon?: IoniconName;
+  loading?: boolean;
+  children?: ReactNode;
+};
+
+/**
+ * The toolkit's themed button for an explicit mode, else the signature gradient pill.
+ * "text" counts as no mode: the pill is the app's default button.
+ */
+export function Button({
+  mode,
+  disabled,
+  onPress,
+  style,
+  testID,
+  icon,
+  loading,
+  children,
+}: ButtonProps) {
+  if (mode && mode !== 'text') {
+    return (
+      <PaperButton
+        mode={mode}
+        disabled={disabled}
+        onPress={onPress}
+        style={[styles.themed, style]}
+        testID={testID}
+        icon={icon}
+        loading={loading}
+      >
+        {children}
+      </PaperButton>
+    );
+  }
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
+      style={[styles.pill, style]}
+    >
+      <Gradient
+        colorArr={disabled ? appColors.gradientMainDissable : appColors.gradientMain}
+        style={styles.pillFill}
+      >
+        <Text variant="labelLarge" color={appColors.white} style={styles.pillLabel}>
+          {children}
+        </Text>
+      </Gradient>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  themed: { borderRadius: 10 },
+  pill: { borderRadius: 100, overflow: 'hidden' },
+  pillFill: {
+    borderRadius: 100,
+    minHeight: 44,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pillLabel: { textAlign: 'center' },
+});

@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+import { Text as PaperText } from 'react-native-paper';
+
+import { appColors } from '@/app/constants';
+import type { TextVariant } from '@/ui/theme';
+
+export type TextProps = {
+  variant?: TextVariant;
+  style?: StyleProp<TextStyle>;
+  color?: string;
+  onPress?: () => void;
+  numberOfLines?: number;
+  testID?: string;
+  children?: ReactNode;
+};
+
+/** Themed text; the app's default text colour unless told otherwise. */
+export function Text({ variant, style, color = appColors.black1, children, ...rest }: TextProps) {
+  return (
+    <PaperText variant={variant} style={[{ color }, style]} {...rest}>
+      {children}
+    </PaperText>
+  );
+}

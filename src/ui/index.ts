@@ -1,0 +1,12 @@
+export { BottomSheet, type BottomSheetHandle } from './controls/BottomSheet';
+export { Button, type ButtonProps } from './controls/Button';
+export { ConfirmationModal } from './controls/ConfirmationModal';
+export { FabButton } from './controls/FabButton';
+export { Gradient } from './controls/Gradient';
+export { Heading } from './controls/Heading';
+export { Icon, IconMode, type IoniconName } from './controls/Icon';
+export { Modal } from './controls/Modal';
+export { Surface } from './controls/Surface';
+export { Text, type TextProps } from './controls/Text';
+export { testIds } from './testIds';
+export { FONT_FAMILY, MaterialLightTheme, type TextVariant } from './theme';
