@@ -64,3 +64,8 @@ jest.mock('react-native-version-check-expo', () => ({
     needUpdate: jest.fn(async () => ({ isNeeded: false, storeUrl: '' })),
   },
 }));
+
+// The native random source; Node's gives the same kind of UUID.
+jest.mock('expo-crypto', () => ({
+  randomUUID: () => require('node:crypto').randomUUID(),
+}));

@@ -4,6 +4,7 @@ import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
@@ -11,7 +12,8 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { persistor, store } from '@/store';
+import { prepareApiClient } from '@/api';
+import { flushWhenBackgrounded, persistor, store } from '@/store';
 import { MaterialLightTheme } from '@/ui';
 import { PaperIcon } from '@/ui/paperIcon';
 
@@ -24,6 +26,10 @@ const PAPER_SETTINGS = { icon: PaperIcon };
 
 /** The app's content: the navigation while connected, else the "not connected" screen. */
 function Root() {
+  useEffect(() => {
+    void prepareApiClient();
+    return flushWhenBackgrounded(persistor);
+  }, []);
   useAppUpdateCheck();
   const { isConnected, isInternetReachable } = useConnectivity();
   return (

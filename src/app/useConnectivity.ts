@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 
+import { endpoints, joinUrl } from '@/api/endpoints';
 import { config } from '@/app/config';
 import { configureConnectivity, onConnectionChange, readConnection } from '@/platform/connectivity';
 
 export type Connectivity = { isConnected: boolean; isInternetReachable: boolean };
 
 /** The health endpoint under the backend's base address. */
-export const HEALTH_CHECK_URL = `${config.finalBaseUrl}/healthcheck`;
+export const HEALTH_CHECK_URL = joinUrl(config.finalBaseUrl, endpoints.healthCheck);
 
 /**
  * Tracks the device's connection and whether the backend's health check last answered 200.

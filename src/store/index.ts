@@ -1,8 +1,10 @@
 export { useAppDispatch, useAppSelector } from './hooks';
-export { authActions } from './slices/authSlice';
+export { authActions, type AuthState } from './slices/authSlice';
+export { userActions, type UserRecord, type UserState } from './slices/userSlice';
 export {
   type AppDispatch,
   type AppStore,
+  flushWhenBackgrounded,
   makeStore,
   persistor,
   type RootState,

@@ -1,36 +1,65 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { AppState } from 'react-native';
 import {
+  createMigrate,
   FLUSH,
+  type MigrationManifest,
   PAUSE,
   PERSIST,
+  type Persistor,
   persistReducer,
   persistStore,
   PURGE,
   REGISTER,
   REHYDRATE,
 } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
+import { keyValueStore } from '@/platform/keyValueStore';
+import { secureStore } from '@/platform/secureStore';
+
+import { splitStorage } from './persistStorage';
 import { authReducer } from './slices/authSlice';
+import { userReducer } from './slices/userSlice';
 
 const rootReducer = combineReducers({
   auth: authReducer,
+  user: userReducer,
 });
 
-const persistConfig = {
-  key: 'root',
-  storage: AsyncStorage,
-  version: 1,
-  // Writes are coalesced; the last state always reaches storage.
-  throttle: 1000,
-  // A slow device must not have its saved state replaced by initial values.
-  timeout: 0,
-};
+export type RootState = ReturnType<typeof rootReducer>;
+
+/** Steps from each saved version to the next; add one whenever a saved slice changes shape. */
+const migrations: MigrationManifest = {};
+
+export const PERSIST_VERSION = 1;
+
+function persistConfig(storage: ReturnType<typeof splitStorage>) {
+  return {
+    key: 'root',
+    storage,
+    version: PERSIST_VERSION,
+    migrate: createMigrate(migrations, { debug: false }),
+    // Search criteria and the payment order start afresh each time.
+    blacklist: ['hotelFilter', 'payment'],
+    // A saved slice of an older shape keeps the new fields' initial values.
+    stateReconciler: autoMergeLevel2,
+    // Writes are coalesced; the last state always reaches storage.
+    throttle: 1000,
+    // A slow device must not have its saved state replaced by initial values.
+    timeout: 0,
+  };
+}
+
+type StoreOptions = { storage?: ReturnType<typeof splitStorage> };
 
 /** Builds a store with its persistence; the app makes one, tests make their own. */
-export function makeStore() {
+export function makeStore({
+  storage = splitStorage(keyValueStore, secureStore),
+}: StoreOptions = {}) {
+  const reducer = persistReducer<RootState>(persistConfig(storage), rootReducer);
   const store = configureStore({
-    reducer: persistReducer(persistConfig, rootReducer),
+    reducer,
     middleware: (getDefault) =>
       getDefault({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
@@ -40,7 +69,14 @@ export function makeStore() {
 }
 
 export type AppStore = ReturnType<typeof makeStore>['store'];
-export type RootState = ReturnType<AppStore['getState']>;
 export type AppDispatch = AppStore['dispatch'];
+
+/** Writes what is pending when the app goes to the background, where it may be killed. */
+export function flushWhenBackgrounded(persistor: Persistor): () => void {
+  const subscription = AppState.addEventListener('change', (state) => {
+    if (state === 'background' || state === 'inactive') void persistor.flush();
+  });
+  return () => subscription.remove();
+}
 
 export const { store, persistor } = makeStore();

@@ -80,6 +80,8 @@ export const testIds = {
     screen: 'Otp',
     otpInput: 'otp.Input',
     verifyButton: 'verify.Btn',
+    // The code entry's container.
+    inputContainer: 'otp-input-container',
   },
   searcher: {
     bell: 'searcher.bell',

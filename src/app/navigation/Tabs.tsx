@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,7 +8,9 @@ import { appColors } from '@/app/constants';
 import { moderateScale } from '@/app/utils/scaling';
 import { FONT_FAMILY, Icon, type IoniconName, testIds } from '@/ui';
 
+import { GatedPlaceholder } from './GatedPlaceholder';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { ProfilePlaceholder } from './ProfilePlaceholder';
 import { ROUTES } from './routes';
 import type { TabParamList } from './types';
 
@@ -25,10 +27,15 @@ type TabEntry = {
   rebuiltOnFocus: boolean;
 };
 
-/** Renders its screen only while the tab is focused. */
+/**
+ * Renders its screen only while its tab is the selected one. A screen pushed over the tabs
+ * does not count as leaving: coming back from it finds the tab as it was.
+ */
 function rebuiltOnFocus(Screen: ComponentType): ComponentType {
   function RebuiltOnFocus() {
-    return useIsFocused() ? <Screen /> : null;
+    const route = useRoute();
+    const selected = useNavigationState((state) => state.routes[state.index]?.key === route.key);
+    return selected ? <Screen /> : null;
   }
   return RebuiltOnFocus;
 }
@@ -48,7 +55,7 @@ const TABS: readonly TabEntry[] = [
     testID: testIds.main.bottomBookingsTab,
     icon: 'bag',
     iconOutline: 'bag-outline',
-    component: PlaceholderScreen,
+    component: GatedPlaceholder,
     headerShown: true,
     rebuiltOnFocus: true,
   },
@@ -57,7 +64,7 @@ const TABS: readonly TabEntry[] = [
     testID: testIds.main.bottomFavTab,
     icon: 'heart',
     iconOutline: 'heart-outline',
-    component: PlaceholderScreen,
+    component: GatedPlaceholder,
     headerShown: true,
     rebuiltOnFocus: true,
   },
@@ -66,7 +73,7 @@ const TABS: readonly TabEntry[] = [
     testID: testIds.main.bottomProfileIcon,
     icon: 'person',
     iconOutline: 'person-outline',
-    component: PlaceholderScreen,
+    component: ProfilePlaceholder,
     headerShown: true,
     rebuiltOnFocus: false,
   },

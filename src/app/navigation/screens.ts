@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { Login, Otp } from '@/account';
 import { SplashScreen } from '@/app/SplashScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -27,8 +28,8 @@ function screen(
 /** Every screen of the stack, in registration order; the first opens at start. */
 export const STACK_SCREENS: readonly StackScreen[] = [
   screen(ROUTES.SPLASH, null, 'card', SplashScreen),
-  screen(ROUTES.LOGIN, null, 'card'),
-  screen(ROUTES.OTP, null, 'card'),
+  screen(ROUTES.LOGIN, null, 'card', Login),
+  screen(ROUTES.OTP, null, 'card', Otp),
   screen(ROUTES.BOTTOM_MAIN, null, 'card', Tabs),
   screen(ROUTES.MANAGE_PROFILE, 'Manage Profile', 'card'),
   screen(ROUTES.HOTEL_DETAILS, 'Hotel Details', 'card'),

@@ -1,0 +1,51 @@
+/** Every backend endpoint by key; paths are relative to the base address ending in "/v1". */
+export const endpoints = {
+  healthCheck: 'healthcheck',
+  getOtp: 'auth/generate-otp',
+  verifyOtp: 'auth/verify-otp',
+  renewTokens: 'auth/refresh-token',
+  logout: '/auth/logout',
+  getUserProfile: 'user-profile/customer/',
+  updateUser: 'user-profile/user/',
+  updateUserProfileImage: 'uploads/avatar',
+  userAddWishlist: 'user-profile/wishlist/add',
+  userRemoveWishlist: 'user-profile/wishlist/remove',
+  wishlistHotels: 'user-profile/wishlist-hotels/',
+  hotelSearch: 'public/hotels',
+  suggestions: 'public/get-address',
+  hotelDetails: 'public/hotel/',
+  hotelInfo: 'public/hotel-basic-info/',
+  hotelRooms: (hotelId: number | string) => `public/hotel/${hotelId}/room-info`,
+  hotelOtherInfo: (hotelId: number | string) => `public/hotel/${hotelId}/other-details`,
+  recommendedHotels: 'public/recommended-hotels',
+  sponsoredHotels: 'public/sponsored-properties-list',
+  homeBanner: 'public/banners',
+  hotelCategories: 'public/hotel-category',
+  review: 'public/hotel-reviews/',
+  postReview: 'customer-reviews',
+  placeBid: 'bids-customer',
+  activeOffer: '/public/active-offers',
+  applyOffer: '/public/apply-offer',
+  createBooking: 'hotel-bookings-customer',
+  bookingPaymentVerify: 'hotel-bookings-customer/verify-payment',
+  bookings: 'hotel-bookings-customer/filter/all',
+  customerBooking: 'hotel-bookings-customer/',
+  cancelBooking: 'hotel-bookings-customer/cancellation',
+  guest: 'guests/customer/',
+  notifications: 'customer-notifications',
+  // Kept for the backend's full surface; no screen calls these.
+  userDetails: 'users/user-profile',
+  refreshAccessToken: 'auth/app-refresh-tokens',
+  userWishlist: 'users/wishlist',
+  userTestimonials: 'public/show-testimonials-list',
+  addTestimonials: 'public/add-testimonial',
+  paymentList: 'users/payment-details-list',
+  payAtHotel: '/hotel-bookings-customer/pay-at-hotel',
+  citySearch: 'public/search-all-cities',
+  userLogin: 'auth/login',
+} as const;
+
+/** Joins the base address and a path with exactly one "/". */
+export function joinUrl(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
