@@ -9,7 +9,10 @@ const TSX = path.join(ROOT, 'node_modules', '.bin', 'tsx');
 /** A stand-in backend of one test worker: its address and its test controls. */
 export type StandIn = {
   url: string;
+  /** Changes the stand-in's state through a test control. */
   control(route: string, body?: unknown): Promise<unknown>;
+  /** Reads a test control's answer payload. */
+  read<T = unknown>(route: string): Promise<T>;
 };
 
 /** Starts the stand-in backend on a free port and resolves with its address. */
@@ -49,7 +52,12 @@ export const test = base.extend<{ standIn: StandIn }, { standInWorker: StandIn }
         if (!response.ok) throw new Error(`control ${route} answered ${response.status}`);
         return response.json();
       };
-      await use({ url, control });
+      const read = async <T>(route: string): Promise<T> => {
+        const response = await fetch(`${url}/__standin/${route}`);
+        if (!response.ok) throw new Error(`control ${route} answered ${response.status}`);
+        return ((await response.json()) as { data: T }).data;
+      };
+      await use({ url, control, read });
       child.kill('SIGTERM');
     },
     { scope: 'worker' },

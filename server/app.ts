@@ -2,11 +2,13 @@ import type { FastifyInstance } from 'fastify';
 import Fastify from 'fastify';
 import type { Server as SocketServer } from 'socket.io';
 
+import { checkBearer } from './accounts';
 import { handleError, sendNotFound } from './contract';
 import { checkDeviceHeaders } from './headers';
 import { RequestLineLogController } from './logging';
 import { isReservedPath, pathOf } from './paths';
-import { apiModules, controlModules } from './routes';
+import { countApiRequests } from './requestCounts';
+import { apiModules, controlModules, rootModules } from './routes';
 import type { Settings } from './settings';
 import { attachSocketServer } from './socket';
 import { StandinState } from './state';
@@ -46,7 +48,10 @@ export function buildServer(settings: Settings, options: BuildOptions = {}): Fas
   app.decorate('standin', context);
 
   app.setErrorHandler(handleError);
+  // In this order: a refused request still counts, and the client token is checked first.
+  app.addHook('onRequest', countApiRequests(context.state));
   app.addHook('onRequest', checkDeviceHeaders(settings.mobileAgent));
+  app.addHook('onRequest', checkBearer);
   app.setNotFoundHandler((request, reply) => {
     const isPageMethod = request.method === 'GET' || request.method === 'HEAD';
     if (!isPageMethod || isReservedPath(pathOf(request.url))) return sendNotFound(reply);
@@ -59,6 +64,8 @@ export function buildServer(settings: Settings, options: BuildOptions = {}): Fas
     },
     { prefix: '/v1' },
   );
+
+  for (const register of rootModules) register(app);
 
   if (settings.testControls) {
     void app.register(

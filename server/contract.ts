@@ -11,6 +11,8 @@ declare module 'fastify' {
   interface FastifyContextConfig {
     /** Set to false on a /v1 route that the app calls without its device headers. */
     deviceHeaders?: boolean;
+    /** Set on a route that needs a signed-in user's access token (`Authorization: Bearer …`). */
+    auth?: boolean;
   }
 }
 
@@ -138,6 +140,12 @@ export interface RouteDefinition<
   headers?: HS;
   /** False only where the app sends no device headers (the health check). */
   deviceHeaders?: boolean;
+  /**
+   * True where a signed-in user is needed: a missing, unknown or expired access token is
+   * answered 401 before the request's body is read. The handler gets the user with
+   * `requireUser(request)`.
+   */
+  auth?: boolean;
   handler: (
     input: RouteInput<Parsed<BS>, Parsed<QS>, Parsed<PS>, Parsed<HS>>,
   ) => Answer | Promise<Answer>;
@@ -164,7 +172,7 @@ export function defineRoute<
   app.route({
     method: definition.method,
     url: definition.url,
-    config: { deviceHeaders: definition.deviceHeaders ?? true },
+    config: { deviceHeaders: definition.deviceHeaders ?? true, auth: definition.auth ?? false },
     handler: async (request, reply) => {
       const answer = await definition.handler({
         params: parseIfGiven('params', definition.params, request.params),

@@ -2,6 +2,8 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import type { FastifyInstance } from 'fastify';
+
 import type { Settings } from '../settings';
 import { DEFAULT_MOBILE_AGENT, readSettings } from '../settings';
 
@@ -41,4 +43,40 @@ export function makeWebBuild(): { root: string; webDir: string; asset: string; r
     asset: '/_expo/static/js/web/index-0123abcd.js',
     remove: () => rmSync(root, { recursive: true, force: true }),
   };
+}
+
+export const PHONE = '+919876543210';
+
+/** The app headers with a bearer token. */
+export function bearer(accessToken: string): Record<string, string> {
+  return { ...APP_HEADERS, authorization: `Bearer ${accessToken}` };
+}
+
+export interface SignedIn {
+  user: { id: number; phoneNumber: string; avatar: string; userProfile: { wishlist: number[] } };
+  tokens: { accessToken: string; refreshToken: string };
+}
+
+/**
+ * Signs a number in the way the app does, reading the code through the test control
+ * (the server needs STANDIN_TEST_CONTROLS).
+ */
+export async function signIn(app: FastifyInstance, phoneNumber = PHONE): Promise<SignedIn> {
+  const sent = await app.inject({
+    method: 'POST',
+    url: '/v1/auth/generate-otp',
+    headers: APP_HEADERS,
+    payload: { phoneNumber },
+  });
+  const { otp } = (
+    await app.inject({ url: `/__standin/otp?phoneNumber=${encodeURIComponent(phoneNumber)}` })
+  ).json<{ data: { otp: string } }>().data;
+  const verified = await app.inject({
+    method: 'POST',
+    url: '/v1/auth/verify-otp',
+    headers: APP_HEADERS,
+    payload: { otp, phoneNumber, token: sent.json<{ data: { token: string } }>().data.token },
+  });
+  if (verified.statusCode !== 200) throw new Error(`sign-in failed: ${verified.body}`);
+  return verified.json<{ data: SignedIn }>().data;
 }

@@ -63,3 +63,36 @@ test('starts, logs one line per request without secrets, and stops cleanly', asy
   server.child.kill('SIGTERM');
   expect(await server.exited).toBe(0);
 }, 30_000);
+
+test('prints the one-time password for the demo, and never a token', async () => {
+  const server = start({
+    STANDIN_PORT: '0',
+    STANDIN_WEB_DIR: path.join(REPO_ROOT, 'no-build-here'),
+  });
+  const [, port] = await server.waitFor(/listening at http:\/\/127\.0\.0\.1:(\d+)/);
+  const api = `http://127.0.0.1:${port}/v1/auth`;
+  const post = async (route: string, body: object, headers: Record<string, string> = {}) => {
+    const res = await fetch(`${api}/${route}`, {
+      method: 'POST',
+      headers: { ...APP_HEADERS, 'content-type': 'application/json', ...headers },
+      body: JSON.stringify(body),
+    });
+    return (await res.json()) as { data: Record<string, unknown> };
+  };
+
+  const phoneNumber = '+919876543210';
+  const { token } = (await post('generate-otp', { phoneNumber })).data as { token: string };
+  const [, otp = ''] = await server.waitFor(/OTP for \+919876543210: (\d{6})"/);
+  const { tokens } = (await post('verify-otp', { otp, phoneNumber, token })).data as {
+    tokens: { accessToken: string; refreshToken: string };
+  };
+  await post('refresh-token', {}, { 'x-refresh-token': tokens.refreshToken });
+  await server.waitFor(/"path":"\/v1\/auth\/refresh-token","status":200/);
+
+  expect(server.output().match(/OTP for/g)).toHaveLength(1);
+  for (const secret of [token, tokens.accessToken, tokens.refreshToken]) {
+    expect(server.output()).not.toContain(secret);
+  }
+  server.child.kill('SIGTERM');
+  expect(await server.exited).toBe(0);
+}, 30_000);

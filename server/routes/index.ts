@@ -1,9 +1,26 @@
 import type { RouteModule } from '../contract';
-import { resetControls } from './controls';
+import { authControls, authRoutes } from './auth';
+import { requestControls, resetControls } from './controls';
 import { healthControls, healthRoutes } from './health';
+import { pictureRoutes } from './pictures';
+import { profileRoutes } from './profile';
+import { uploadRoutes } from './uploads';
 
 /** Route modules served under /v1, behind the device-header check. */
-export const apiModules: readonly RouteModule[] = [healthRoutes];
+export const apiModules: readonly RouteModule[] = [
+  healthRoutes,
+  authRoutes,
+  profileRoutes,
+  uploadRoutes,
+];
+
+/** Routes at the server's root, outside /v1: pictures that image elements load. */
+export const rootModules: readonly RouteModule[] = [pictureRoutes];
 
 /** Test controls served under /__standin when STANDIN_TEST_CONTROLS=1. */
-export const controlModules: readonly RouteModule[] = [resetControls, healthControls];
+export const controlModules: readonly RouteModule[] = [
+  resetControls,
+  healthControls,
+  authControls,
+  requestControls,
+];

@@ -9,7 +9,7 @@ import { images } from '@/app/images';
 import { useAppNavigation } from '@/app/navigation/hooks';
 import { ROUTES } from '@/app/navigation/routes';
 import { authActions, useAppDispatch } from '@/store';
-import { Button, testIds, Text } from '@/ui';
+import { Button, FONT_FAMILY, testIds, Text } from '@/ui';
 
 import { loginRegisterRequestWithOTP } from './api';
 import { isCompleteNumber, withCountryCode } from './signIn';
@@ -86,6 +86,7 @@ const styles = StyleSheet.create({
     borderColor: appColors.grayHex,
     borderWidth: 1,
     borderRadius: 10,
+    fontFamily: FONT_FAMILY,
     fontSize: 18,
     height: 43,
     padding: 10,

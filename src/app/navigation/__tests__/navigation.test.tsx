@@ -2,7 +2,15 @@ import { act, screen } from '@testing-library/react-native';
 
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { navigate, navigationRef } from '@/app/navigation/navigationRef';
+import { makeStore } from '@/store';
+import { userActions } from '@/store/slices/userSlice';
 import { renderWithApp } from '@/test/render';
+
+function signedInStore() {
+  const { store } = makeStore();
+  store.dispatch(userActions.setUser({ id: 1 }));
+  return store;
+}
 
 function rootRoutes() {
   return navigationRef.getRootState()?.routes.map((route) => route.name);
@@ -36,7 +44,7 @@ describe('navigation', () => {
   });
 
   it('selects a tab when navigating to a tab route, and stacks other routes', async () => {
-    renderWithApp(<AppNavigator />, { withNavigation: false });
+    renderWithApp(<AppNavigator />, { withNavigation: false, store: signedInStore() });
     await act(async () => jest.advanceTimersByTime(3000));
     expect(selectedTab()).toBe('Home');
 
@@ -50,12 +58,24 @@ describe('navigation', () => {
   });
 
   it('rebuilds the Saved tab each time it is shown, but keeps Home alive', async () => {
-    renderWithApp(<AppNavigator />, { withNavigation: false });
+    renderWithApp(<AppNavigator />, { withNavigation: false, store: signedInStore() });
     await act(async () => jest.advanceTimersByTime(3000));
     await act(async () => navigate('Saved'));
     expect(screen.getByTestId('Saved')).toBeTruthy();
     await act(async () => navigate('Home'));
     expect(screen.queryByTestId('Saved')).toBeNull();
     expect(screen.getByTestId('Home')).toBeTruthy();
+  });
+
+  it('opens the login over a gated tab for a signed-out user, and back shows the tab', async () => {
+    const { store } = renderWithApp(<AppNavigator />, { withNavigation: false });
+    await act(async () => jest.advanceTimersByTime(3000));
+    await act(async () => navigate('Bookings'));
+    expect(rootRoutes()).toEqual(['BottomTab', 'Login']);
+    expect(store.getState().user).toMatchObject({ lastScreenName: 'Bookings', screenParams: {} });
+
+    await act(async () => navigationRef.goBack());
+    expect(rootRoutes()).toEqual(['BottomTab']);
+    expect(selectedTab()).toBe('Bookings');
   });
 });
