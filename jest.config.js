@@ -1,15 +1,26 @@
-/** Two projects: the app under jest-expo, and the stand-in backend under plain Node. */
+const app = {
+  preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest/timeZoneEnvironment.js',
+  testEnvironmentOptions: { timeZone: 'Asia/Kolkata' },
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@gorhom/.*|@ptomasroos/.*|@shopify/.*|@lottiefiles/.*|lottie-react-native|redux-persist|react-redux|@reduxjs/toolkit|immer|redux))',
+  ],
+};
+
+/**
+ * The app under jest-expo in India Standard Time; its time-zone tests (*.tz.test.ts) once more
+ * in a zone west of UTC; and the stand-in backend under plain Node.
+ */
 module.exports = {
   projects: [
+    { ...app, displayName: 'app', testMatch: ['<rootDir>/src/**/*.test.ts?(x)'] },
     {
-      displayName: 'app',
-      preset: 'jest-expo',
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-      setupFiles: ['<rootDir>/jest.setup.ts'],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-      transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@gorhom/.*|@ptomasroos/.*|@shopify/.*|@lottiefiles/.*|lottie-react-native|redux-persist|react-redux|@reduxjs/toolkit|immer|redux))',
-      ],
+      ...app,
+      displayName: 'app-west',
+      testMatch: ['<rootDir>/src/**/*.tz.test.ts'],
+      testEnvironmentOptions: { timeZone: 'America/New_York' },
     },
     {
       displayName: 'server',

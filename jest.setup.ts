@@ -69,3 +69,11 @@ jest.mock('react-native-version-check-expo', () => ({
 jest.mock('expo-crypto', () => ({
   randomUUID: () => require('node:crypto').randomUUID(),
 }));
+
+// Fonts count as loaded, so icons draw at once instead of updating after the test.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+  useFonts: () => [true, null],
+}));

@@ -1,5 +1,21 @@
 export { useAppDispatch, useAppSelector } from './hooks';
 export { authActions, type AuthState } from './slices/authSlice';
+export {
+  bookingDetailsActions,
+  type BookingDetailsState,
+  type RoomPriceRecord,
+} from './slices/bookingDetailsSlice';
+export {
+  getSearchState,
+  type Guests,
+  hotelFilterActions,
+  type HotelFilterState,
+  type LocationSearch,
+  type SearchState,
+  type StayDates,
+} from './slices/hotelFilterSlice';
+export { hotelsActions, type HotelsState, type HotelSummary } from './slices/hotelsSlice';
+export { paymentActions, type PaymentState } from './slices/paymentSlice';
 export { userActions, type UserRecord, type UserState } from './slices/userSlice';
 export {
   type AppDispatch,

@@ -20,11 +20,19 @@ import { secureStore } from '@/platform/secureStore';
 
 import { splitStorage } from './persistStorage';
 import { authReducer } from './slices/authSlice';
+import { bookingDetailsReducer } from './slices/bookingDetailsSlice';
+import { hotelFilterReducer } from './slices/hotelFilterSlice';
+import { hotelsReducer } from './slices/hotelsSlice';
+import { paymentReducer } from './slices/paymentSlice';
 import { userReducer } from './slices/userSlice';
 
 const rootReducer = combineReducers({
   auth: authReducer,
   user: userReducer,
+  hotels: hotelsReducer,
+  hotelFilter: hotelFilterReducer,
+  bookingDetails: bookingDetailsReducer,
+  payment: paymentReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

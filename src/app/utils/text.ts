@@ -48,12 +48,12 @@ export interface AddressSearchResult {
 }
 
 /** Where a suggestion searches: exactly one of the four keys is filled. */
-export interface SuggestionSearchObj {
+export type SuggestionSearchObj = {
   nameofhotel: string;
   landmark: string;
   cityId: string;
   stateId: string;
-}
+};
 
 export interface AddressSuggestion {
   label: string;
