@@ -22,24 +22,36 @@ type MockSheetProps = { children?: unknown; onDismiss?: () => void };
 jest.mock('@gorhom/bottom-sheet', () => {
   const React = require('react');
   const { View, ScrollView } = require('react-native');
+  // Every mounted sheet's dismiss, so "dismiss all" reaches them.
+  const sheets = new Set<() => void>();
   const BottomSheetModal = React.forwardRef(function BottomSheetModal(
     { children, onDismiss }: MockSheetProps,
     ref: unknown,
   ) {
     const [open, setOpen] = React.useState(false);
-    React.useImperativeHandle(ref, () => ({
-      present: () => setOpen(true),
-      dismiss: () =>
+    const dismiss = React.useCallback(
+      () =>
         setOpen((wasOpen: boolean) => {
           if (wasOpen) onDismiss?.();
           return false;
         }),
+      [onDismiss],
+    );
+    React.useEffect(() => {
+      sheets.add(dismiss);
+      return () => void sheets.delete(dismiss);
+    }, [dismiss]);
+    React.useImperativeHandle(ref, () => ({
+      present: () => setOpen(true),
+      dismiss,
       close: () => setOpen(false),
       snapToIndex: () => undefined,
     }));
     return open ? React.createElement(View, { testID: 'bottom-sheet' }, children) : null;
   });
+  const dismissAll = () => sheets.forEach((dismiss) => dismiss());
   return {
+    useBottomSheetModal: () => ({ dismissAll, dismiss: dismissAll }),
     __esModule: true,
     BottomSheetModal,
     BottomSheetModalProvider: ({ children }: { children?: unknown }) => children,

@@ -1,4 +1,5 @@
 import type { RouteModule } from '../contract';
+import { addressRoutes } from './address';
 import { authControls, authRoutes } from './auth';
 import { requestControls, resetControls } from './controls';
 import { healthControls, healthRoutes } from './health';
@@ -12,6 +13,7 @@ export const apiModules: readonly RouteModule[] = [
   authRoutes,
   profileRoutes,
   uploadRoutes,
+  addressRoutes,
 ];
 
 /** Routes at the server's root, outside /v1: pictures that image elements load. */

@@ -8,5 +8,6 @@ export { Icon, IconMode, type IoniconName } from './controls/Icon';
 export { Modal } from './controls/Modal';
 export { Surface } from './controls/Surface';
 export { Text, type TextProps } from './controls/Text';
+export * from './pieces';
 export { testIds } from './testIds';
 export { FONT_FAMILY, MaterialLightTheme, type TextVariant } from './theme';

@@ -28,6 +28,8 @@ export const testIds = {
   notification: {
     screen: 'Notifications',
     notificationList: 'notification-list',
+    // The bell on the home search card.
+    bell: 'notification-bell',
   },
   hotel: {
     screen: 'HotelDetails',

@@ -26,8 +26,14 @@ const NAVIGATION_THEME = {
   },
 } satisfies typeof DefaultTheme;
 
-function optionsFor({ title, presentation, name }: StackScreen): NativeStackNavigationOptions {
+function optionsFor({
+  title,
+  presentation,
+  name,
+  header: Header,
+}: StackScreen): NativeStackNavigationOptions {
   return {
+    ...(Header ? { header: () => <Header /> } : {}),
     // The main screen's route is titled after its first tab.
     title: name === ROUTES.BOTTOM_MAIN ? 'Home' : (title ?? undefined),
     headerShown: title !== null,

@@ -6,10 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appColors } from '@/app/constants';
 import { moderateScale } from '@/app/utils/scaling';
+import { Home } from '@/search';
 import { FONT_FAMILY, Icon, type IoniconName, testIds } from '@/ui';
 
 import { GatedPlaceholder } from './GatedPlaceholder';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { ProfilePlaceholder } from './ProfilePlaceholder';
 import { ROUTES } from './routes';
 import type { TabParamList } from './types';
@@ -46,7 +46,7 @@ const TABS: readonly TabEntry[] = [
     testID: testIds.main.bottomHomeTab,
     icon: 'home',
     iconOutline: 'home-outline',
-    component: PlaceholderScreen,
+    component: Home,
     headerShown: false,
     rebuiltOnFocus: false,
   },

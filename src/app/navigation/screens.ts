@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { Login, Otp } from '@/account';
 import { SplashScreen } from '@/app/SplashScreen';
+import { HotelSearcher, SearchHeader } from '@/search';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ROUTES } from './routes';
@@ -14,6 +15,8 @@ export type StackScreen = {
   /** Header title; null for a screen that draws its own top area. */
   title: string | null;
   presentation: 'card' | 'modal';
+  /** A header of the screen's own in place of the stack's. */
+  header?: ComponentType;
 };
 
 function screen(
@@ -21,8 +24,9 @@ function screen(
   title: string | null,
   presentation: StackScreen['presentation'],
   component: ComponentType = PlaceholderScreen,
+  header?: ComponentType,
 ): StackScreen {
-  return { name, component, title, presentation };
+  return { name, component, title, presentation, header };
 }
 
 /** Every screen of the stack, in registration order; the first opens at start. */
@@ -35,7 +39,7 @@ export const STACK_SCREENS: readonly StackScreen[] = [
   screen(ROUTES.HOTEL_DETAILS, 'Hotel Details', 'card'),
   screen(ROUTES.HOTEL_ROOMS, 'Rooms', 'modal'),
   screen(ROUTES.HOTEL_MAP, 'Hotel Map', 'card'),
-  screen(ROUTES.HOTEL_LIST, 'Hotels', 'card'),
+  screen(ROUTES.HOTEL_LIST, 'Hotels', 'card', PlaceholderScreen, SearchHeader),
   screen(ROUTES.HOTEL_LIST_FILTER, 'Filter', 'modal'),
   screen(ROUTES.HOTEL_FACILITIES, 'Facilities', 'modal'),
   screen(ROUTES.HOTEL_POLICIES, 'Policies', 'modal'),
@@ -48,7 +52,7 @@ export const STACK_SCREENS: readonly StackScreen[] = [
   screen(ROUTES.HOTEL_BOOKING_SUMMARY, 'Summary', 'card'),
   screen(ROUTES.HOTEL_PAYMENT_LOADER, null, 'card'),
   screen(ROUTES.BOOKED_HOTEL_DETAILS, 'Booking Details', 'card'),
-  screen(ROUTES.HOTEL_SEARCHER, 'Search Hotel', 'card'),
+  screen(ROUTES.HOTEL_SEARCHER, 'Search Hotel', 'card', HotelSearcher),
   screen(ROUTES.HOTEL_GALLERY, 'Hotel Gallery', 'modal'),
   screen(ROUTES.HOTEL_PAYMENT_SUCCESS, null, 'modal'),
   screen(ROUTES.CANCELL_HOTEL, 'Cancel Booking', 'modal'),

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { MD3Elevation } from 'react-native-paper';
 import { Surface as PaperSurface } from 'react-native-paper';
 
@@ -28,14 +28,16 @@ export function Surface({
   const corner = borderRadius ? styles.rounded : undefined;
   return (
     <PaperSurface elevation={elevation} style={[styles.card, corner, style]}>
-      <Pressable
-        onPress={onPress}
-        disabled={!onPress}
-        testID={testID}
-        style={[styles.content, corner]}
-      >
-        {children}
-      </Pressable>
+      {onPress ? (
+        <Pressable onPress={onPress} testID={testID} style={[styles.content, corner]}>
+          {children}
+        </Pressable>
+      ) : (
+        // A plain view: a disabled pressable would mark every control inside it disabled too.
+        <View testID={testID} style={[styles.content, corner]}>
+          {children}
+        </View>
+      )}
     </PaperSurface>
   );
 }

@@ -62,9 +62,11 @@ describe('navigation', () => {
     await act(async () => jest.advanceTimersByTime(3000));
     await act(async () => navigate('Saved'));
     expect(screen.getByTestId('Saved')).toBeTruthy();
+    // The home tab's scroll stays mounted behind the selected tab.
+    expect(screen.getByTestId('BottomTab', { includeHiddenElements: true })).toBeTruthy();
     await act(async () => navigate('Home'));
     expect(screen.queryByTestId('Saved')).toBeNull();
-    expect(screen.getByTestId('Home')).toBeTruthy();
+    expect(screen.getByTestId('BottomTab')).toBeTruthy();
   });
 
   it('opens the login over a gated tab for a signed-out user, and back shows the tab', async () => {

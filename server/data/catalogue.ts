@@ -1,0 +1,684 @@
+import { CITIES, type CityRecord, deepFreeze } from './cities';
+
+/** Meal plan codes in the order plans are offered. */
+export const MEAL_PLAN_CODES = ['EP', 'CP', 'MAP', 'AP'] as const;
+export type MealPlanCode = (typeof MEAL_PLAN_CODES)[number];
+
+/** The numeric id the app sends as `mealPlanId` for each plan. */
+export const MEAL_PLAN_IDS: Readonly<Record<MealPlanCode, number>> = {
+  EP: 1001,
+  CP: 1002,
+  MAP: 1003,
+  AP: 1004,
+};
+
+export type PriceKey = MealPlanCode | `${MealPlanCode}Original`;
+
+/**
+ * List prices in rupees keyed by plan code (after the hotel's discount) and by the code followed
+ * by "Original" (before it). A plan the hotel does not offer has no keys at all.
+ */
+export type FlatPriceRecord = Readonly<Partial<Record<PriceKey, number>>>;
+
+/** The categories pictures are filed under, as the app's gallery groups them. */
+export const MEDIA_CATEGORIES = [
+  'heroImg',
+  'safety_Security',
+  'facade',
+  'videos',
+  'banner',
+  'reception',
+  'lobby',
+  'propertyView',
+  'facilities',
+  'interiors',
+  'washRoom',
+  'dining',
+  'amenities',
+  'events',
+  'activities',
+  'other',
+] as const;
+export type MediaCategory = (typeof MEDIA_CATEGORIES)[number];
+
+/** The one hotel picture this server has; routes turn the path into an absolute address. */
+export const HOTEL_PICTURE_PATH = '/static/placeholder-hotel.png';
+
+/** A picture as a path on this server: its absolute address depends on the host asked. */
+export interface SeedMedia {
+  readonly path: string;
+  readonly category: MediaCategory;
+}
+
+export interface SeedRoomMedia {
+  readonly path: string;
+}
+
+export interface PropertyCategory {
+  readonly id: number;
+  readonly name: string;
+}
+
+/** Kinds of property, as the home screen's category tiles offer them. */
+export const PROPERTY_CATEGORIES: readonly PropertyCategory[] = deepFreeze([
+  { id: 1, name: 'Hotels' },
+  { id: 2, name: 'Resorts' },
+  { id: 3, name: 'Villas' },
+  { id: 4, name: 'Homestays' },
+  { id: 5, name: 'Boutique Stays' },
+  { id: 6, name: 'Heritage Stays' },
+  { id: 7, name: 'Serviced Apartments' },
+]);
+
+export interface HotelChain {
+  /** Short name, the text the app searches hotel names with when a brand is tapped. */
+  readonly key: string;
+  readonly title: string;
+}
+
+/** The brands of the app's home screen; their hotels' names start with the brand's word. */
+export const HOTEL_CHAINS: readonly HotelChain[] = deepFreeze([
+  { key: 'aramvan', title: 'Aramvan Hotels' },
+  { key: 'sukhavas', title: 'Sukhavas Suites' },
+  { key: 'pavanika', title: 'Pavanika Resorts' },
+  { key: 'meghvana', title: 'Meghvana Retreats' },
+  { key: 'devangan', title: 'Devangan Hotels' },
+  { key: 'ambarika', title: 'Ambarika Heritage' },
+]);
+
+/** A room amenity in the shape the room list carries it. */
+export interface RoomAmenity {
+  readonly amenityId: number;
+  readonly amenity: { readonly name: string };
+}
+
+export const AMENITIES: readonly RoomAmenity[] = deepFreeze(
+  [
+    'Air Conditioning',
+    'Free Wi-Fi',
+    'LED TV',
+    'Tea/Coffee Maker',
+    'Mini Fridge',
+    'Room Service',
+    'Work Desk',
+    'In-room Safe',
+    'Hair Dryer',
+    'Bathtub',
+    'Balcony',
+    'Room Heater',
+    'Daily Housekeeping',
+    'Toiletries',
+  ].map((name, index): RoomAmenity => ({ amenityId: index + 1, amenity: { name } })),
+);
+
+export interface SeedRoom {
+  /** Unique over the whole catalogue. */
+  readonly id: number;
+  readonly name: string;
+  readonly bedType: string;
+  readonly roomSizeSqFt: number;
+  readonly maxAdults: number;
+  readonly roomsMedia: readonly SeedRoomMedia[];
+  readonly roomAmenities: readonly RoomAmenity[];
+  /** List prices for one room and one night; stay prices are worked out from these. */
+  readonly nightlyPrices: FlatPriceRecord;
+}
+
+/** A hotel's address in the shape the app reads it (basic information holds all of it). */
+export interface HotelAddress {
+  readonly street: string;
+  readonly landMark: string;
+  readonly city: { readonly id: number; readonly city: string };
+  readonly state: { readonly id: number; readonly state: string };
+  readonly pinCode: string;
+  readonly latitude: number;
+  readonly longitude: number;
+  /** An embeddable map page centred on the hotel. */
+  readonly mapURL: string;
+}
+
+export interface ReviewSummary {
+  /** Mean of the star counts to one decimal; 0 when nobody has rated the hotel. */
+  readonly averageRating: number;
+  readonly totalRatings: number;
+  readonly fiveStarCount: number;
+  readonly fourStarCount: number;
+  readonly threeStarCount: number;
+  readonly twoStarCount: number;
+  readonly oneStarCount: number;
+}
+
+export interface SeedHotel {
+  readonly id: number;
+  /** Unique over the whole catalogue; ends with the city's name. */
+  readonly name: string;
+  readonly description: string;
+  /** The hotel's star category, 1 to 5. */
+  readonly starRating: number;
+  /** An id of `PROPERTY_CATEGORIES`. */
+  readonly categoryId: number;
+  /** A key of `HOTEL_CHAINS`, or null for an independent hotel. */
+  readonly chainKey: string | null;
+  /** Shown among the home screen's popular hotels. */
+  readonly sponsored: boolean;
+  /**
+   * The lowest share of the list price the hotel accepts for a bid (0.8 to 0.92); a lower
+   * offer gets a counter offer.
+   */
+  readonly bidFloorRatio: number;
+  readonly address: HotelAddress;
+  /** The first picture is the cover. */
+  readonly hotelMedia: readonly SeedMedia[];
+  /** Cheapest first; the first room's prices are the hotel's card price. */
+  readonly rooms: readonly SeedRoom[];
+  readonly reviewSummary: ReviewSummary;
+}
+
+/** A small seeded generator (mulberry32): the same seed gives the same catalogue every run. */
+export function createRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const CATALOGUE_SEED = 20_261_222;
+const FIRST_HOTEL_ID = 1001;
+const FIRST_ROOM_ID = 50_001;
+
+/** How many hotels each city gets; the larger cities get more. */
+const HOTELS_PER_CITY: Readonly<Record<number, number>> = {
+  87: 32, // Delhi: more than three pages of ten
+  131: 14,
+  130: 10,
+  363: 16,
+  541: 24, // Goa
+  398: 16,
+  345: 16,
+  519: 14,
+  269: 24, // Mumbai
+  538: 12,
+  145: 14,
+  490: 12,
+  205: 10,
+  510: 12,
+  531: 14,
+  473: 14,
+  495: 12,
+  292: 10,
+  1: 10,
+  532: 12,
+  533: 12,
+};
+
+/** How dear a city is against the average. */
+const PRICE_FACTOR: Readonly<Record<number, number>> = {
+  87: 1.2,
+  131: 1.15,
+  130: 0.85,
+  541: 1.25,
+  269: 1.3,
+  490: 0.9,
+  292: 0.8,
+  532: 1.1,
+  1: 1.05,
+};
+
+const NAME_WORDS = [
+  'The Grand',
+  'Royal',
+  'Lotus',
+  'Palm',
+  'Silver Oak',
+  'Sapphire',
+  'Emerald',
+  'Amber',
+  'Coral',
+  'Saffron',
+  'Peacock',
+  'Banyan',
+  'Jasmine',
+  'Monsoon',
+  'Sandalwood',
+  'Marigold',
+  'Riverside',
+  'Hilltop',
+  'Blue Lagoon',
+  'Maple',
+  'Cedar',
+  'Tamarind',
+  'Ivory',
+  'Pearl',
+  'Sunrise',
+  'Moonlight',
+  'Shanti',
+  'Aashiyana',
+] as const;
+
+interface NameEnding {
+  readonly word: string;
+  readonly categoryId: number;
+  /** How often it is picked against the others. */
+  readonly weight: number;
+}
+
+const NAME_ENDINGS: readonly NameEnding[] = [
+  { word: 'Residency', categoryId: 1, weight: 4 },
+  { word: 'Inn', categoryId: 1, weight: 3 },
+  { word: 'Regency', categoryId: 1, weight: 3 },
+  { word: 'Plaza', categoryId: 1, weight: 2 },
+  { word: 'Suites', categoryId: 1, weight: 3 },
+  { word: 'Comforts', categoryId: 1, weight: 2 },
+  { word: 'Resort', categoryId: 2, weight: 3 },
+  { word: 'Retreat', categoryId: 2, weight: 2 },
+  { word: 'Villa', categoryId: 3, weight: 1 },
+  { word: 'Homestay', categoryId: 4, weight: 1 },
+  { word: 'Cottage', categoryId: 4, weight: 1 },
+  { word: 'Boutique Hotel', categoryId: 5, weight: 1 },
+  { word: 'Manor', categoryId: 5, weight: 1 },
+  { word: 'Palace', categoryId: 6, weight: 1 },
+  { word: 'Haveli', categoryId: 6, weight: 1 },
+  { word: 'Serviced Apartments', categoryId: 7, weight: 1 },
+];
+
+/** The star categories a kind of property comes in. */
+const STARS_BY_CATEGORY: Readonly<Record<number, readonly [number, number]>> = {
+  1: [1, 5],
+  2: [3, 5],
+  3: [3, 5],
+  4: [1, 3],
+  5: [3, 5],
+  6: [4, 5],
+  7: [2, 4],
+};
+
+/** Nightly price range of the cheapest room, by star category. */
+const BASE_PRICE_BY_STARS: Readonly<Record<number, readonly [number, number]>> = {
+  1: [900, 1400],
+  2: [1400, 2400],
+  3: [2400, 4200],
+  4: [4200, 7500],
+  5: [7500, 16_000],
+};
+
+const STREETS = [
+  'Main Road',
+  'Station Road',
+  'Church Road',
+  'Temple Road',
+  'Gandhi Marg',
+  'Nehru Marg',
+  'Link Road',
+  'Market Road',
+  'Park Avenue',
+  'Lake View Road',
+] as const;
+
+interface RoomTier {
+  readonly names: readonly string[];
+  readonly priceFactor: number;
+  readonly size: readonly [number, number];
+  readonly maxAdults: number;
+}
+
+const ROOM_TIERS: readonly RoomTier[] = [
+  {
+    names: ['Standard Room', 'Classic Room', 'Superior Room'],
+    priceFactor: 1,
+    size: [160, 240],
+    maxAdults: 2,
+  },
+  {
+    names: ['Deluxe Room', 'Deluxe Double Room', 'Deluxe Twin Room'],
+    priceFactor: 1.3,
+    size: [240, 320],
+    maxAdults: 2,
+  },
+  {
+    names: ['Premium Room', 'Club Room', 'Premium View Room'],
+    priceFactor: 1.65,
+    size: [300, 400],
+    maxAdults: 3,
+  },
+  {
+    names: ['Executive Suite', 'Family Suite', 'Junior Suite'],
+    priceFactor: 2.2,
+    size: [420, 650],
+    maxAdults: 4,
+  },
+];
+
+const BED_TYPES = ['King', 'Queen', 'Double', 'Twin'] as const;
+
+/** The gallery categories a hotel may have pictures in, besides its cover. */
+const GALLERY_CATEGORIES: readonly MediaCategory[] = [
+  'facade',
+  'reception',
+  'lobby',
+  'propertyView',
+  'interiors',
+  'washRoom',
+  'dining',
+  'facilities',
+  'amenities',
+  'safety_Security',
+  'events',
+  'activities',
+];
+
+const DESCRIPTION_LINES = [
+  'Rooms are bright and quiet, with housekeeping every day.',
+  'The in-house restaurant serves Indian and continental dishes from breakfast to dinner.',
+  'Friendly staff help with local sightseeing and airport transfers.',
+  'A rooftop terrace offers views across the neighbourhood.',
+  'Families like the spacious rooms and the travel desk.',
+  'Business travellers get a quiet work desk and fast Wi-Fi in every room.',
+  'Guests can unwind in the garden after a day out.',
+] as const;
+
+type Random = () => number;
+
+function between(random: Random, min: number, max: number): number {
+  return min + random() * (max - min);
+}
+
+function wholeBetween(random: Random, min: number, max: number): number {
+  return Math.floor(between(random, min, max + 1));
+}
+
+function pick<T>(random: Random, items: readonly T[]): T {
+  return items[Math.floor(random() * items.length)];
+}
+
+function pickWeighted(random: Random, endings: readonly NameEnding[]): NameEnding {
+  const total = endings.reduce((sum, ending) => sum + ending.weight, 0);
+  let point = random() * total;
+  for (const ending of endings) {
+    point -= ending.weight;
+    if (point < 0) return ending;
+  }
+  return endings[endings.length - 1];
+}
+
+/** A few items of a list, kept in list order. */
+function pickSome<T>(random: Random, items: readonly T[], count: number): T[] {
+  const chosen = new Set<number>();
+  while (chosen.size < Math.min(count, items.length))
+    chosen.add(Math.floor(random() * items.length));
+  return [...chosen].sort((a, b) => a - b).map((index) => items[index]);
+}
+
+function roundTo(value: number, step: number): number {
+  return Math.round(value / step) * step;
+}
+
+function fixed(value: number, decimals: number): number {
+  return Number(value.toFixed(decimals));
+}
+
+function mapUrl(latitude: number, longitude: number): string {
+  const box = [longitude - 0.01, latitude - 0.006, longitude + 0.01, latitude + 0.006]
+    .map((edge) => edge.toFixed(4))
+    .join(',');
+  return `https://www.openstreetmap.org/export/embed.html?bbox=${box}&layer=mapnik&marker=${latitude},${longitude}`;
+}
+
+/** Which plans a hotel sells: most sell all four, some skip room-only or full board. */
+function offeredPlans(random: Random): readonly MealPlanCode[] {
+  const roll = random();
+  if (roll < 0.12) return ['CP', 'MAP', 'AP'];
+  if (roll < 0.3) return ['EP', 'CP', 'MAP'];
+  if (roll < 0.4) return ['EP', 'CP'];
+  return MEAL_PLAN_CODES;
+}
+
+function nightlyPrices(
+  roomPrice: number,
+  starRating: number,
+  discount: number,
+  plans: readonly MealPlanCode[],
+): FlatPriceRecord {
+  const breakfast = 250 + starRating * 100;
+  const meal = 350 + starRating * 150;
+  const planPrice: Record<MealPlanCode, number> = {
+    EP: roomPrice,
+    CP: roomPrice + breakfast,
+    MAP: roomPrice + breakfast + meal,
+    AP: roomPrice + breakfast + 2 * meal,
+  };
+  const prices: Partial<Record<PriceKey, number>> = {};
+  for (const plan of plans) {
+    const original = roundTo(planPrice[plan], 10);
+    prices[plan] = roundTo(original * (1 - discount), 10);
+    prices[`${plan}Original`] = original;
+  }
+  return prices;
+}
+
+function reviewSummary(random: Random, starRating: number): ReviewSummary {
+  const empty = {
+    fiveStarCount: 0,
+    fourStarCount: 0,
+    threeStarCount: 0,
+    twoStarCount: 0,
+    oneStarCount: 0,
+  };
+  if (random() < 0.08) return { averageRating: 0, totalRatings: 0, ...empty };
+
+  const totalRatings = Math.floor(random() ** 2 * 800) + 3;
+  // Better hotels lean towards better ratings, with plenty of spread either way.
+  const centre = Math.min(4.9, between(random, 2.6, 4.2) + starRating * 0.12);
+  const weights = [1, 2, 3, 4, 5].map((stars) => Math.exp(-((stars - centre) ** 2) / 1.4));
+  const weightSum = weights.reduce((sum, weight) => sum + weight, 0);
+  const counts = weights.map((weight) => Math.floor((weight / weightSum) * totalRatings));
+  // The rounding shortfall goes to the most common rating, so the counts add up.
+  const top = weights.indexOf(Math.max(...weights));
+  counts[top] += totalRatings - counts.reduce((sum, count) => sum + count, 0);
+  const starSum = counts.reduce((sum, count, index) => sum + count * (index + 1), 0);
+  return {
+    averageRating: fixed(starSum / totalRatings, 1),
+    totalRatings,
+    fiveStarCount: counts[4],
+    fourStarCount: counts[3],
+    threeStarCount: counts[2],
+    twoStarCount: counts[1],
+    oneStarCount: counts[0],
+  };
+}
+
+function hotelMedia(random: Random): SeedMedia[] {
+  const gallery = pickSome(random, GALLERY_CATEGORIES, wholeBetween(random, 4, 8));
+  return ['heroImg' as const, ...gallery].map((category) => ({
+    path: HOTEL_PICTURE_PATH,
+    category,
+  }));
+}
+
+interface Counter {
+  next: number;
+}
+
+function rooms(
+  random: Random,
+  roomIds: Counter,
+  starRating: number,
+  basePrice: number,
+  plans: readonly MealPlanCode[],
+): SeedRoom[] {
+  const count = wholeBetween(random, 2, 4);
+  const discount = random() < 0.1 ? 0 : fixed(between(random, 0.1, 0.4), 2);
+  return ROOM_TIERS.slice(0, count).map((tier) => {
+    const amenities = pickSome(random, AMENITIES, wholeBetween(random, 4, 8));
+    return {
+      id: roomIds.next++,
+      name: pick(random, tier.names),
+      bedType: pick(random, BED_TYPES),
+      roomSizeSqFt: roundTo(between(random, tier.size[0], tier.size[1]), 10),
+      maxAdults: tier.maxAdults,
+      // A few rooms have no pictures yet, as on the real catalogue.
+      roomsMedia:
+        random() < 0.1
+          ? []
+          : Array.from({ length: wholeBetween(random, 1, 3) }, () => ({
+              path: HOTEL_PICTURE_PATH,
+            })),
+      roomAmenities: amenities,
+      nightlyPrices: nightlyPrices(
+        roundTo(basePrice * tier.priceFactor, 10),
+        starRating,
+        discount,
+        plans,
+      ),
+    };
+  });
+}
+
+/** The name endings each brand uses, so a brand's hotels read like one family. */
+const CHAIN_ENDINGS: Readonly<Record<string, readonly string[]>> = {
+  aramvan: ['Residency', 'Inn', 'Regency', 'Plaza'],
+  sukhavas: ['Suites', 'Serviced Apartments', 'Comforts'],
+  pavanika: ['Resort', 'Retreat', 'Villa'],
+  meghvana: ['Retreat', 'Cottage', 'Resort'],
+  devangan: ['Regency', 'Plaza', 'Residency', 'Suites'],
+  ambarika: ['Palace', 'Haveli', 'Manor'],
+};
+
+interface HotelIdentity {
+  name: string;
+  ending: NameEnding;
+  chain: HotelChain | null;
+}
+
+/**
+ * A name not used before: "<word> <ending> <city>", where a brand's hotel takes the brand's
+ * word. A brand whose endings are used up in the city gives way to an independent name.
+ */
+function hotelIdentity(
+  random: Random,
+  taken: Set<string>,
+  cityName: string,
+  wantedChain: HotelChain | null,
+): HotelIdentity {
+  for (let attempt = 0; ; attempt++) {
+    const chain = attempt < 20 ? wantedChain : null;
+    const endings = chain
+      ? NAME_ENDINGS.filter((ending) => CHAIN_ENDINGS[chain.key].includes(ending.word))
+      : NAME_ENDINGS;
+    const ending = pickWeighted(random, endings);
+    const first = chain ? chain.title.split(' ')[0] : pick(random, NAME_WORDS);
+    const name = `${first} ${ending.word} ${cityName}`;
+    if (!taken.has(name)) {
+      taken.add(name);
+      return { name, ending, chain };
+    }
+  }
+}
+
+/** How a description names each kind of property. */
+const CATEGORY_NOUNS: Readonly<Record<number, string>> = {
+  1: 'hotel',
+  2: 'resort',
+  3: 'villa',
+  4: 'homestay',
+  5: 'boutique stay',
+  6: 'heritage stay',
+  7: 'serviced apartment',
+};
+
+function buildHotel(
+  random: Random,
+  id: number,
+  city: CityRecord,
+  taken: Set<string>,
+  roomIds: Counter,
+): SeedHotel {
+  const wantedChain = random() < 0.18 ? pick(random, HOTEL_CHAINS) : null;
+  const { name, ending, chain } = hotelIdentity(random, taken, city.city, wantedChain);
+  const [fewestStars, mostStars] = STARS_BY_CATEGORY[ending.categoryId];
+  const starRating = wholeBetween(random, fewestStars, mostStars);
+  const landMark = pick(random, city.landmarks);
+  const latitude = fixed(city.latitude + between(random, -0.03, 0.03), 4);
+  const longitude = fixed(city.longitude + between(random, -0.03, 0.03), 4);
+  const [cheapest, dearest] = BASE_PRICE_BY_STARS[starRating];
+  const basePrice = between(random, cheapest, dearest) * (PRICE_FACTOR[city.id] ?? 1);
+  const plans = offeredPlans(random);
+  const lines = pickSome(random, DESCRIPTION_LINES, 2).join(' ');
+  return {
+    id,
+    name,
+    description: `${name} is a ${starRating}-star ${CATEGORY_NOUNS[ending.categoryId]} close to ${landMark} in ${city.city}. ${lines}`,
+    starRating,
+    categoryId: ending.categoryId,
+    chainKey: chain?.key ?? null,
+    sponsored: random() < 0.12,
+    bidFloorRatio: fixed(between(random, 0.8, 0.92), 2),
+    address: {
+      street: `${wholeBetween(random, 1, 240)}, ${pick(random, STREETS)}`,
+      landMark,
+      city: { id: city.id, city: city.city },
+      state: { id: city.stateId, state: city.state },
+      pinCode: city.pinCode,
+      latitude,
+      longitude,
+      mapURL: mapUrl(latitude, longitude),
+    },
+    hotelMedia: hotelMedia(random),
+    rooms: rooms(random, roomIds, starRating, basePrice, plans),
+    reviewSummary: reviewSummary(random, starRating),
+  };
+}
+
+function buildCatalogue(): SeedHotel[] {
+  const random = createRandom(CATALOGUE_SEED);
+  const taken = new Set<string>();
+  const roomIds: Counter = { next: FIRST_ROOM_ID };
+  const hotels: SeedHotel[] = [];
+  for (const city of CITIES) {
+    const count = HOTELS_PER_CITY[city.id] ?? 10;
+    for (let n = 0; n < count; n++) {
+      hotels.push(buildHotel(random, FIRST_HOTEL_ID + hotels.length, city, taken, roomIds));
+    }
+  }
+  return hotels;
+}
+
+/** Every hotel of the stand-in, in id order; the same on every run. */
+export const HOTELS: readonly SeedHotel[] = deepFreeze(buildCatalogue());
+
+const hotelsById = new Map(HOTELS.map((hotel) => [hotel.id, hotel]));
+
+function groupBy(key: (hotel: SeedHotel) => number): Map<number, readonly SeedHotel[]> {
+  const groups = new Map<number, SeedHotel[]>();
+  for (const hotel of HOTELS) {
+    const group = groups.get(key(hotel));
+    if (group) group.push(hotel);
+    else groups.set(key(hotel), [hotel]);
+  }
+  return groups;
+}
+
+const hotelsByCity = groupBy((hotel) => hotel.address.city.id);
+const hotelsByState = groupBy((hotel) => hotel.address.state.id);
+
+export function hotelById(id: number): SeedHotel | undefined {
+  return hotelsById.get(id);
+}
+
+/** The hotels of a city in id order; none for a city the catalogue does not cover. */
+export function hotelsInCity(cityId: number): readonly SeedHotel[] {
+  return hotelsByCity.get(cityId) ?? [];
+}
+
+/** The hotels of a state in id order. */
+export function hotelsInState(stateId: number): readonly SeedHotel[] {
+  return hotelsByState.get(stateId) ?? [];
+}
+
+/** The nightly list prices of a hotel's cheapest room: the price its card shows. */
+export function cardPrices(hotel: SeedHotel): FlatPriceRecord {
+  return hotel.rooms[0]?.nightlyPrices ?? {};
+}

@@ -1,0 +1,26 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { appColors } from '@/app/constants';
+import { testIds } from '@/ui';
+
+import { Searcher } from './Searcher';
+
+/** The home tab: the search card, then the promotional sections. */
+export function Home() {
+  return (
+    <ScrollView
+      testID={testIds.main.screen}
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      style={styles.screen}
+    >
+      <Searcher />
+      {/* The promotional sections follow the search card here. */}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.white },
+});

@@ -1,0 +1,64 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { appColors, spacing } from '@/app/constants';
+import { useAppNavigation } from '@/app/navigation/hooks';
+import { ROUTES } from '@/app/navigation/routes';
+import { useAppSelector } from '@/store';
+import { Icon, testIds, Text } from '@/ui';
+
+import { criteriaLine, searchCaption } from './suggestions';
+
+/** The hotel list's header: the destination and the stay; the search icon changes them. */
+export function SearchHeader() {
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const query = useAppSelector((s) => s.hotelFilter.searchQuery);
+  const dates = useAppSelector((s) => s.hotelFilter.dates);
+  const guests = useAppSelector((s) => s.hotelFilter.guests);
+
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top + 8 }]}>
+      <Pressable
+        testID={testIds.common.back}
+        accessibilityRole="button"
+        onPress={() => navigation.goBack()}
+        style={styles.back}
+      >
+        <Icon name="arrow-back" size={24} color={appColors.black1} />
+        <View style={styles.lines}>
+          <Text variant="titleMedium" numberOfLines={1} style={styles.caption}>
+            {searchCaption(query)}
+          </Text>
+          <Text variant="labelSmall" color={appColors.offBlack1} numberOfLines={1}>
+            {criteriaLine({ dates, guests })}
+          </Text>
+        </View>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Search"
+        hitSlop={10}
+        onPress={() => navigation.navigate(ROUTES.HOTEL_SEARCHER)}
+      >
+        <Icon name="search" size={24} color={appColors.black1} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.baseMargin,
+    paddingHorizontal: 15,
+    paddingBottom: 8,
+    backgroundColor: appColors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: appColors.grayHex,
+  },
+  back: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.baseMargin },
+  lines: { flex: 1 },
+  caption: { fontWeight: 'bold' },
+});

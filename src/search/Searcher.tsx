@@ -1,0 +1,182 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { appColors, spacing } from '@/app/constants';
+import { useAppNavigation } from '@/app/navigation/hooks';
+import { ROUTES } from '@/app/navigation/routes';
+import { getFormattedFromDate, getFormattedToDate } from '@/app/utils/dates';
+import { moderateScale } from '@/app/utils/scaling';
+import { NotificationBell } from '@/notifications';
+import { hotelsActions, useAppDispatch, useAppSelector } from '@/store';
+import {
+  type BottomSheetHandle,
+  Button,
+  Gradient,
+  Icon,
+  Nights,
+  Surface,
+  testIds,
+  Text,
+} from '@/ui';
+
+import { Calendar } from './Calendar';
+import { FromTo } from './calendarRules';
+import { GuestSheet } from './GuestSelector';
+import { getFirstName, guestsLine } from './suggestions';
+
+/** The search card: destination, stay dates and party, and the button that searches. */
+export function Searcher() {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const user = useAppSelector((s) => s.user.user);
+  const searchQuery = useAppSelector((s) => s.hotelFilter.searchQuery);
+  const dates = useAppSelector((s) => s.hotelFilter.dates);
+  const guests = useAppSelector((s) => s.hotelFilter.guests);
+  const [calendarMode, setCalendarMode] = useState<FromTo>(FromTo.FROM);
+  const [calendarVisible, setCalendarVisible] = useState(false);
+  const guestSheet = useRef<BottomSheetHandle>(null);
+
+  const openCalendar = (mode: FromTo) => {
+    setCalendarMode(mode);
+    setCalendarVisible(true);
+  };
+
+  const search = () => {
+    if (searchQuery.trim().length === 0) {
+      Toast.show({ type: 'info', text1: 'Please enter your destination or hotel name.' });
+      return;
+    }
+    dispatch(hotelsActions.resetHotelListState());
+    navigation.navigate(ROUTES.HOTEL_LIST);
+  };
+
+  return (
+    <View style={styles.container}>
+      <Gradient colorArr={appColors.gradientSearcher} vertical style={styles.band} />
+      <View style={[styles.greetingRow, { paddingTop: insets.top + 20 }]}>
+        <View style={styles.greeting}>
+          <Text variant="headlineMedium" color={appColors.white}>
+            {`Hello, ${getFirstName(user?.name)}!`}
+          </Text>
+          <Text variant="bodyLarge" color={appColors.white}>
+            Plan Your Perfect Stay!
+          </Text>
+        </View>
+        {user?.id !== undefined ? <NotificationBell /> : null}
+      </View>
+
+      <Surface elevation={2} borderRadius style={styles.card}>
+        <View style={styles.cardContent}>
+          <Pressable
+            testID={testIds.searcher.searchInput}
+            accessibilityRole="button"
+            onPress={() => navigation.navigate(ROUTES.HOTEL_SEARCHER)}
+            style={styles.destination}
+          >
+            <Icon name="search" size={20} />
+            <Text
+              variant="bodyLarge"
+              numberOfLines={1}
+              color={searchQuery ? appColors.black1 : appColors.offBlack1}
+              style={styles.flex}
+            >
+              {searchQuery || 'City, Property Name or Location'}
+            </Text>
+          </Pressable>
+
+          <View style={styles.datesRow}>
+            <Pressable
+              testID={testIds.searcher.checkIn}
+              accessibilityRole="button"
+              onPress={() => openCalendar(FromTo.FROM)}
+              style={styles.dateField}
+            >
+              <Text variant="labelSmall" color={appColors.offBlack1}>
+                Check-in
+              </Text>
+              <Text variant="titleMedium">{getFormattedFromDate(dates.startDate)}</Text>
+            </Pressable>
+            <Pressable
+              testID={testIds.searcher.checkOut}
+              accessibilityRole="button"
+              onPress={() => openCalendar(FromTo.TO)}
+              style={[styles.dateField, styles.checkOut]}
+            >
+              <Text variant="labelSmall" color={appColors.offBlack1}>
+                Check-out
+              </Text>
+              <Text variant="titleMedium">{getFormattedToDate(dates.endDate)}</Text>
+            </Pressable>
+            <Nights checkin={dates.startDate} checkOut={dates.endDate} />
+          </View>
+
+          <Pressable
+            testID={testIds.searcher.guestsSelector}
+            accessibilityRole="button"
+            onPress={() => guestSheet.current?.present()}
+            style={styles.guests}
+          >
+            <Icon name="people-outline" size={20} />
+            <Text variant="titleMedium" style={styles.flex}>
+              {guestsLine(guests)}
+            </Text>
+          </Pressable>
+
+          <Button testID={testIds.searcher.searchBtn} onPress={search}>
+            Search
+          </Button>
+        </View>
+      </Surface>
+
+      <Calendar mode={calendarMode} visible={calendarVisible} setVisible={setCalendarVisible} />
+      <GuestSheet ref={guestSheet} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { paddingBottom: spacing.baseMargin },
+  band: { position: 'absolute', top: 0, left: 0, right: 0, height: moderateScale(220) },
+  greetingRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: 20,
+    paddingBottom: 20,
+  },
+  greeting: { flex: 1, gap: 4 },
+  card: { marginHorizontal: 15, backgroundColor: appColors.white },
+  cardContent: { padding: 10, gap: 15 },
+  destination: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.baseMargin,
+    paddingVertical: 12,
+    paddingHorizontal: spacing.baseMargin,
+    borderWidth: 1,
+    borderColor: appColors.grayHex,
+    borderRadius: 10,
+  },
+  datesRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: appColors.grayHex,
+    borderRadius: 10,
+  },
+  dateField: { flex: 1, paddingVertical: 12, paddingHorizontal: spacing.baseMargin, gap: 2 },
+  checkOut: { alignItems: 'flex-end' },
+  guests: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.baseMargin,
+    paddingVertical: 12,
+    paddingHorizontal: spacing.baseMargin,
+    borderWidth: 1,
+    borderColor: appColors.grayHex,
+    borderRadius: 10,
+  },
+  flex: { flex: 1 },
+});

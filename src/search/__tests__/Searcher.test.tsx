@@ -1,0 +1,80 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { hotelFilterActions, makeStore, userActions } from '@/store';
+import { renderWithApp } from '@/test/render';
+import { testIds } from '@/ui';
+
+import { Home } from '../Home';
+
+const ids = testIds.searcher;
+
+function renderHome(prepare?: (store: ReturnType<typeof makeStore>['store']) => void) {
+  const { store } = makeStore();
+  prepare?.(store);
+  return renderWithApp(<Home />, {
+    store,
+    routeName: 'Home',
+    screens: { HotelList: PlaceholderScreen, HotelSearcher: PlaceholderScreen },
+  });
+}
+
+beforeEach(() => {
+  // The drop-down places its list under itself once measured; the test host never measures.
+  jest
+    .spyOn(View.prototype, 'measureInWindow')
+    .mockImplementation((report) => report(0, 100, 300, 50));
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the search card', () => {
+  it('greets a signed-out traveller without a bell, with one night for two adults', () => {
+    renderHome();
+    expect(screen.getByText('Hello, Traveler!')).toBeTruthy();
+    expect(screen.getByText('Plan Your Perfect Stay!')).toBeTruthy();
+    expect(screen.queryByTestId(testIds.notification.bell)).toBeNull();
+    expect(screen.getByText('1 night')).toBeTruthy();
+    expect(
+      within(screen.getByTestId(ids.guestsSelector)).getByText('1 Room , 2 Adults, 0 Kid'),
+    ).toBeTruthy();
+    expect(screen.getByText('City, Property Name or Location')).toBeTruthy();
+  });
+
+  it('greets a signed-in user by the first name, with the bell', () => {
+    renderHome((store) => store.dispatch(userActions.setUser({ id: 3, name: '  Asha Rao ' })));
+    expect(screen.getByText('Hello, Asha!')).toBeTruthy();
+    expect(screen.getByTestId(testIds.notification.bell)).toBeTruthy();
+  });
+
+  it.each([[''], ['   ']])('asks for a destination when it is %p', async (query) => {
+    const { store } = renderHome((s) => s.dispatch(hotelFilterActions.setSearchQuery(query)));
+    fireEvent.press(screen.getByTestId(ids.searchBtn));
+    expect(await screen.findByText('Please enter your destination or hotel name.')).toBeTruthy();
+    expect(screen.getByTestId(testIds.main.screen)).toBeTruthy();
+    expect(store.getState().hotelFilter.searchQuery).toBe(query);
+  });
+
+  it('opens the hotel list with the criteria as they are', async () => {
+    const { store } = renderHome((s) => {
+      s.dispatch(hotelFilterActions.setSearchQuery('Goa'));
+      s.dispatch(hotelFilterActions.updateSearchState({ cityId: '541' }));
+    });
+    const before = store.getState().hotelFilter;
+    fireEvent.press(screen.getByTestId(ids.searchBtn));
+    expect(await screen.findByTestId('HotelList')).toBeTruthy();
+    expect(store.getState().hotelFilter).toEqual(before);
+  });
+
+  it('stores the party picked in the guest sheet and shows it', async () => {
+    const { store } = renderHome();
+    fireEvent.press(screen.getByTestId(ids.guestsSelector));
+    fireEvent.press(await screen.findByTestId(testIds.guestSelector.adultDropdown));
+    fireEvent.press(screen.getByTestId('5'));
+    await act(async () => fireEvent.press(screen.getByTestId(testIds.guestSelector.doneButton)));
+
+    expect(store.getState().hotelFilter.guests).toEqual({ adults: 5, children: 0, rooms: 3 });
+    expect(screen.getByText('3 Rooms , 5 Adults, 0 Kid')).toBeTruthy();
+    expect(screen.queryByTestId(testIds.guestSelector.container)).toBeNull();
+  });
+});

@@ -1,0 +1,49 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
+import BouncyCheckbox from 'react-native-bouncy-checkbox';
+
+import { appColors } from '@/app/constants';
+import { Text } from '@/ui/controls/Text';
+
+type CheckboxProps = {
+  label?: string;
+  isChecked?: boolean;
+  /** Called with the state the press asks for. */
+  onPress?: (checked: boolean) => void;
+  fillColor?: string;
+  unFillColor?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A check box with its label beside it; the caller holds the checked state. */
+export function Checkbox({
+  label,
+  isChecked = false,
+  onPress,
+  fillColor = appColors.primary,
+  unFillColor = appColors.transparent,
+  style,
+  testID,
+}: CheckboxProps) {
+  return (
+    <BouncyCheckbox
+      testID={testID}
+      isChecked={isChecked}
+      useBuiltInState={false}
+      onPress={() => onPress?.(!isChecked)}
+      fillColor={fillColor}
+      unFillColor={unFillColor}
+      size={22}
+      style={style}
+      // Our own text, so the label keeps the app's type and is never struck through.
+      textComponent={label ? <Text style={styles.label}>{label}</Text> : null}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: isChecked }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { marginLeft: 10, textDecorationLine: 'none' },
+});

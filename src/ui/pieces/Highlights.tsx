@@ -1,0 +1,46 @@
+import { StyleSheet, View } from 'react-native';
+
+import { appColors, spacing } from '@/app/constants';
+import { Text } from '@/ui/controls/Text';
+
+import { ViewMore } from './ViewMore';
+
+/** A hotel policy as the backend lists it; only its description is shown here. */
+export type HighlightPolicy = {
+  policyId?: number | string;
+  policy?: { name?: string; description?: string | null; category?: string } | null;
+};
+
+type HighlightsProps = {
+  checkin?: string | null;
+  checkout?: string | null;
+  description?: string | null;
+  policies?: readonly HighlightPolicy[] | null;
+};
+
+const SHOWN_POLICIES = 4;
+
+/** The stay's times, the hotel's description and its first few policies. */
+export function Highlights({ checkin, checkout, description, policies }: HighlightsProps) {
+  const shown = (Array.isArray(policies) ? policies : []).slice(0, SHOWN_POLICIES);
+  return (
+    <View style={styles.column}>
+      {checkin ? (
+        <View style={styles.band}>
+          <Text variant="bodySmall">{`Check-in ${checkin} | Check-out ${checkout ?? ''}`}</Text>
+        </View>
+      ) : null}
+      {description ? <ViewMore text={description} /> : null}
+      {shown.map((entry, index) => (
+        <Text key={`${entry?.policyId ?? ''}-${index}`} variant="bodySmall">
+          {`◦ ${entry?.policy?.description ?? ''}`}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: spacing.baseMargin },
+  band: { backgroundColor: appColors.gray, borderRadius: 5, padding: 5 },
+});

@@ -1,0 +1,39 @@
+import { StyleSheet, View } from 'react-native';
+
+import { height, spacing } from '@/app/constants';
+import { useAppNavigation } from '@/app/navigation/hooks';
+import { ROUTES } from '@/app/navigation/routes';
+import { Button } from '@/ui/controls/Button';
+import { Text } from '@/ui/controls/Text';
+
+type NoDataProps = { title?: string; btnTitle?: string };
+
+/** The empty state of a list screen, with a way back to where the search starts. */
+export function NoData({ title, btnTitle }: NoDataProps) {
+  const navigation = useAppNavigation();
+  // A tab has no screen below it: its way back is the Home tab.
+  const goBack = () =>
+    navigation.canGoBack() ? navigation.goBack() : navigation.navigate(ROUTES.HOME);
+  return (
+    <View style={styles.panel}>
+      {title ? (
+        <Text variant="titleMedium" style={styles.centred}>
+          {title}
+        </Text>
+      ) : null}
+      <Button mode="contained" onPress={goBack}>
+        {btnTitle ?? 'Search for best hotels'}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    height: height - 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.baseMargin,
+  },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,25 @@
+import { StyleSheet, View } from 'react-native';
+
+import { spacing } from '@/app/constants';
+import { useAppNavigation } from '@/app/navigation/hooks';
+import { ROUTES } from '@/app/navigation/routes';
+import { Button } from '@/ui/controls/Button';
+import { Text } from '@/ui/controls/Text';
+
+/** The panel a signed-out user sees on tabs that need an account. */
+export function NotLoggedIn() {
+  const navigation = useAppNavigation();
+  return (
+    <View style={styles.panel}>
+      <Text style={styles.centred}>Please log in to access this page.</Text>
+      <Button mode="contained" onPress={() => navigation.navigate(ROUTES.LOGIN)}>
+        Go to Login
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.baseMargin },
+  centred: { textAlign: 'center' },
+});

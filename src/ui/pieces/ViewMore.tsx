@@ -1,0 +1,32 @@
+import { useState } from 'react';
+import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import { appColors } from '@/app/constants';
+import { Text } from '@/ui/controls/Text';
+
+type ViewMoreProps = {
+  text?: string | null;
+  limit?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+/** A long text cut at `limit` characters, with a link to show it whole and to fold it again. */
+export function ViewMore({ text, limit = 200, containerStyle, textStyle }: ViewMoreProps) {
+  const [expanded, setExpanded] = useState(false);
+  const content = text ?? '';
+  const long = content.length > limit;
+
+  return (
+    <View style={containerStyle}>
+      <Text style={textStyle}>
+        {!long ? content : expanded ? content : `${content.slice(0, limit)} ... `}
+        {long ? (
+          <Text color={appColors.skyBlue} onPress={() => setExpanded((open) => !open)}>
+            {expanded ? ' view less' : ' view more'}
+          </Text>
+        ) : null}
+      </Text>
+    </View>
+  );
+}
