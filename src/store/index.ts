@@ -14,7 +14,13 @@ export {
   type SearchState,
   type StayDates,
 } from './slices/hotelFilterSlice';
-export { hotelsActions, type HotelsState, type HotelSummary } from './slices/hotelsSlice';
+export {
+  FETCH_HOTELS,
+  type HotelListPage,
+  hotelsActions,
+  type HotelsState,
+  type HotelSummary,
+} from './slices/hotelsSlice';
 export { paymentActions, type PaymentState } from './slices/paymentSlice';
 export { userActions, type UserRecord, type UserState } from './slices/userSlice';
 export {

@@ -15,7 +15,7 @@ import {
 } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
-import { keyValueStore } from '@/platform/keyValueStore';
+import { type KeyValueStore, keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
 
 import { splitStorage } from './persistStorage';
@@ -26,21 +26,46 @@ import { hotelsReducer } from './slices/hotelsSlice';
 import { paymentReducer } from './slices/paymentSlice';
 import { userReducer } from './slices/userSlice';
 
-const rootReducer = combineReducers({
+/**
+ * The hotel list is saved under a key of its own: a long list can outgrow what the device
+ * keeps in one entry, and a failed write of it must not take the sign-in and the booking
+ * selection with it. The in-flight flags are not saved.
+ */
+function hotelsPersistConfig(storage: KeyValueStore) {
+  return {
+    key: 'hotels',
+    storage,
+    version: 1,
+    blacklist: ['loading', 'pageRequest'],
+    throttle: 1000,
+    timeout: 0,
+  };
+}
+
+const reducers = (listStorage: KeyValueStore) => ({
   auth: authReducer,
   user: userReducer,
-  hotels: hotelsReducer,
+  hotels: persistReducer(hotelsPersistConfig(listStorage), hotelsReducer),
   hotelFilter: hotelFilterReducer,
   bookingDetails: bookingDetailsReducer,
   payment: paymentReducer,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+const rootReducer = (listStorage: KeyValueStore) => combineReducers(reducers(listStorage));
+
+export type RootState = ReturnType<ReturnType<typeof rootReducer>>;
 
 /** Steps from each saved version to the next; add one whenever a saved slice changes shape. */
-const migrations: MigrationManifest = {};
+const migrations: MigrationManifest = {
+  // The hotel list moved to its own key.
+  2: (state) => {
+    if (!state) return state;
+    const { hotels: _moved, ...rest } = state as typeof state & { hotels?: unknown };
+    return rest;
+  },
+};
 
-export const PERSIST_VERSION = 1;
+export const PERSIST_VERSION = 2;
 
 function persistConfig(storage: ReturnType<typeof splitStorage>) {
   return {
@@ -48,8 +73,8 @@ function persistConfig(storage: ReturnType<typeof splitStorage>) {
     storage,
     version: PERSIST_VERSION,
     migrate: createMigrate(migrations, { debug: false }),
-    // Search criteria and the payment order start afresh each time.
-    blacklist: ['hotelFilter', 'payment'],
+    // Search criteria and the payment order start afresh each time; the hotel list has its own key.
+    blacklist: ['hotelFilter', 'payment', 'hotels'],
     // A saved slice of an older shape keeps the new fields' initial values.
     stateReconciler: autoMergeLevel2,
     // Writes are coalesced; the last state always reaches storage.
@@ -59,13 +84,18 @@ function persistConfig(storage: ReturnType<typeof splitStorage>) {
   };
 }
 
-type StoreOptions = { storage?: ReturnType<typeof splitStorage> };
+type StoreOptions = {
+  storage?: ReturnType<typeof splitStorage>;
+  /** Where the hotel list is saved. */
+  listStorage?: KeyValueStore;
+};
 
 /** Builds a store with its persistence; the app makes one, tests make their own. */
 export function makeStore({
   storage = splitStorage(keyValueStore, secureStore),
+  listStorage = keyValueStore,
 }: StoreOptions = {}) {
-  const reducer = persistReducer<RootState>(persistConfig(storage), rootReducer);
+  const reducer = persistReducer<RootState>(persistConfig(storage), rootReducer(listStorage));
   const store = configureStore({
     reducer,
     middleware: (getDefault) =>

@@ -21,7 +21,10 @@ function device() {
 }
 
 async function start(disk: ReturnType<typeof device>) {
-  const { store, persistor } = makeStore({ storage: splitStorage(disk.plain, disk.secure) });
+  const { store, persistor } = makeStore({
+    storage: splitStorage(disk.plain, disk.secure),
+    listStorage: disk.plain,
+  });
   await new Promise<void>((resolve) => {
     const check = () => persistor.getState().bootstrapped && resolve();
     persistor.subscribe(check);
@@ -101,6 +104,56 @@ describe('persisted state', () => {
     await persistor.flush();
     const saved = JSON.parse(disk.plain.data.get('persist:root') ?? '{}');
     expect(JSON.parse(saved.user).user).toEqual(user);
+  });
+
+  it('keeps the sign-in and the user when the hotel list is too long to save', async () => {
+    const disk = device();
+    // Like Android's AsyncStorage, refuse an entry of more than a few hundred kilobytes.
+    const setItem = disk.plain.setItem;
+    disk.plain.setItem = async (key, value) => {
+      if (value.length > 300_000) throw new Error('Row too big to fit into CursorWindow');
+      return setItem(key, value);
+    };
+    const first = await start(disk);
+    first.store.dispatch(authActions.setTokens({ accessToken: 'acc-1', refreshToken: 'ref-1' }));
+    first.store.dispatch(userActions.setUser(user));
+    const hotels = Array.from({ length: 1000 }, (_, i) => ({
+      id: i,
+      name: `Hotel ${i} with a long enough name`,
+      hotelMedia: [{ url: `https://example.in/hotels/${i}/cover.jpg`, category: 'heroImg' }],
+    }));
+    const meta = { requestId: 'page-1' };
+    first.store.dispatch({ type: 'hotels/fetchHotels/pending', meta });
+    first.store.dispatch({
+      type: 'hotels/fetchHotels/fulfilled',
+      meta,
+      payload: { data: hotels, hasMore: true, next_page: 2, totalRecords: 5000 },
+    });
+    await first.persistor.flush().catch(() => undefined);
+
+    const second = await start(disk);
+    expect(second.store.getState().auth.accessToken).toBe('acc-1');
+    expect(second.store.getState().user.user).toEqual(user);
+    expect(second.store.getState().hotels.loading).toBe(false);
+  });
+
+  it('restores a short hotel list from its own key, without the in-flight flags', async () => {
+    const disk = device();
+    const first = await start(disk);
+    const meta = { requestId: 'page-1' };
+    first.store.dispatch({ type: 'hotels/fetchHotels/pending', meta });
+    first.store.dispatch({
+      type: 'hotels/fetchHotels/fulfilled',
+      meta,
+      payload: { data: [{ id: 7 }], hasMore: false, next_page: null, totalRecords: 1 },
+    });
+    first.store.dispatch({ type: 'hotels/fetchHotels/pending', meta: { requestId: 'page-2' } });
+    await first.persistor.flush();
+    expect(disk.plain.data.get('persist:root')).not.toContain('"hotels"');
+
+    const second = await start(disk);
+    expect(second.store.getState().hotels).toMatchObject({ data: [{ id: 7 }], loading: false });
+    expect(second.store.getState().hotels.pageRequest).toBeUndefined();
   });
 });
 
