@@ -101,3 +101,12 @@ export const hotelChainListData: readonly HotelChain[] = chains.map((chain) => (
   ...chain,
   img: brandLogo(chain.key),
 }));
+
+/** Meal plan code → the id the bid, coupon and booking requests send, in the order plans are offered. */
+export const MealPlans = {
+  EP: 1001,
+  CP: 1002,
+  MAP: 1003,
+  AP: 1004,
+} as const;
+export type MealPlanCode = keyof typeof MealPlans;

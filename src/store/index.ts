@@ -1,9 +1,15 @@
 export { useAppDispatch, useAppSelector } from './hooks';
 export { authActions, type AuthState } from './slices/authSlice';
 export {
+  type AppliedCoupon,
+  type BidFields,
   bookingDetailsActions,
   type BookingDetailsState,
+  type BookingHotel,
+  type BookingRoom,
   type RoomPriceRecord,
+  type RoomSelection,
+  type SavedBid,
 } from './slices/bookingDetailsSlice';
 export {
   getSearchState,
