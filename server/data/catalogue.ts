@@ -682,3 +682,141 @@ export function hotelsInState(stateId: number): readonly SeedHotel[] {
 export function cardPrices(hotel: SeedHotel): FlatPriceRecord {
   return hotel.rooms[0]?.nightlyPrices ?? {};
 }
+
+/** A facility of a hotel as the other details carry it; the icon is a path on this server. */
+export interface SeedFacility {
+  readonly facilityId: number;
+  readonly name: string;
+  readonly iconPath: string;
+}
+
+export const FACILITIES: readonly SeedFacility[] = deepFreeze(
+  [
+    'Free Wi-Fi',
+    '24-hour Front Desk',
+    'Power Backup',
+    'Elevator',
+    'Restaurant',
+    'Free Parking',
+    'Laundry Service',
+    'CCTV Surveillance',
+    'Airport Transfer',
+    'Travel Desk',
+    'Swimming Pool',
+    'Fitness Centre',
+    'Spa',
+    'Bar',
+    'Conference Room',
+    "Kids' Play Area",
+  ].map((name, index): SeedFacility => ({
+    facilityId: index + 1,
+    name,
+    iconPath: HOTEL_PICTURE_PATH,
+  })),
+);
+
+/** A house rule or notice of a hotel; "availability" entries are shown by name only. */
+export interface HotelPolicy {
+  readonly policyId: number;
+  readonly policy: {
+    readonly name: string;
+    readonly description: string;
+    readonly category: string;
+  };
+}
+
+function policy(policyId: number, category: string, name: string, description: string) {
+  return { policyId, policy: { name, description, category } };
+}
+
+/** Every hotel has one of each group, in this order, so the first four are the ones that matter. */
+const CORE_POLICY_GROUPS: readonly (readonly HotelPolicy[])[] = deepFreeze([
+  [
+    policy(1, 'checkInCheckOut', 'Check-in', 'Check-in from 12:00 PM.'),
+    policy(2, 'checkInCheckOut', 'Check-in', 'Check-in from 2:00 PM.'),
+  ],
+  [
+    policy(3, 'checkInCheckOut', 'Check-out', 'Check-out by 11:00 AM.'),
+    policy(4, 'checkInCheckOut', 'Check-out', 'Check-out by 12:00 PM.'),
+  ],
+  [
+    policy(
+      5,
+      'guestProfile',
+      'Identity proof',
+      'Every adult guest must show a government photo ID (Aadhaar, passport, driving licence or voter ID) at check-in.',
+    ),
+  ],
+  [
+    policy(
+      6,
+      'cancellation',
+      'Free cancellation',
+      'Free cancellation until 24 hours before check-in; later cancellations are charged one night.',
+    ),
+    policy(
+      7,
+      'cancellation',
+      'Cancellation charges',
+      'Cancellations within 72 hours of check-in are charged the full stay.',
+    ),
+  ],
+]);
+
+/** Further rules, a few of which each hotel has. */
+const MORE_POLICIES: readonly HotelPolicy[] = deepFreeze([
+  policy(8, 'houseRules', 'Smoking', 'Smoking is not allowed inside the rooms.'),
+  policy(9, 'houseRules', 'Pets', 'Pets are not allowed.'),
+  policy(10, 'houseRules', 'Visitors', 'Visitors are not allowed in the rooms after 9:00 PM.'),
+  policy(11, 'houseRules', 'Outside food', 'Outside food is not allowed in the rooms.'),
+  policy(12, 'guestProfile', 'Couples', 'Unmarried couples are welcome.'),
+  policy(13, 'guestProfile', 'Local ID', 'Guests with an ID from the same city are welcome.'),
+  policy(14, 'guestProfile', 'Minimum age', 'The guest who books must be at least 18 years old.'),
+  policy(
+    15,
+    'childrenAndExtraBeds',
+    'Children',
+    'Children up to 5 years stay free in the same bed as their parents.',
+  ),
+  policy(16, 'childrenAndExtraBeds', 'Extra bed', 'An extra bed can be added for a charge.'),
+  policy(17, 'availability', 'Parking available', 'Parking on the premises.'),
+  policy(18, 'availability', 'Wheelchair accessible', 'Step-free access to the lobby and lifts.'),
+  policy(19, 'availability', 'Breakfast served', 'Breakfast is served from 7:30 AM to 10:30 AM.'),
+]);
+
+/** A seed of its own, so the facilities and rules never shift the rest of the catalogue. */
+const EXTRAS_SEED = 20_261_223;
+
+interface HotelExtras {
+  readonly facilities: readonly SeedFacility[];
+  readonly policies: readonly HotelPolicy[];
+}
+
+function buildExtras(hotel: SeedHotel): HotelExtras {
+  const random = createRandom(EXTRAS_SEED + hotel.id);
+  // Better hotels offer more; the first two facilities are everywhere.
+  const more = wholeBetween(random, hotel.starRating + 2, hotel.starRating + 6);
+  const facilities = [
+    ...FACILITIES.slice(0, 2),
+    ...pickSome(random, FACILITIES.slice(2), Math.min(more, FACILITIES.length - 2)),
+  ];
+  const policies = [
+    ...CORE_POLICY_GROUPS.map((group) => pick(random, group)),
+    ...pickSome(random, MORE_POLICIES, wholeBetween(random, 2, 6)),
+  ];
+  return { facilities, policies };
+}
+
+const extrasById: ReadonlyMap<number, HotelExtras> = new Map(
+  HOTELS.map((hotel) => [hotel.id, deepFreeze(buildExtras(hotel))]),
+);
+
+/** A hotel's facilities in table order; the same on every run. */
+export function hotelFacilities(hotel: SeedHotel): readonly SeedFacility[] {
+  return extrasById.get(hotel.id)?.facilities ?? [];
+}
+
+/** A hotel's rules, six to ten: check-in, check-out, identity and cancellation first. */
+export function hotelPolicies(hotel: SeedHotel): readonly HotelPolicy[] {
+  return extrasById.get(hotel.id)?.policies ?? [];
+}

@@ -3,8 +3,10 @@ import { addressRoutes } from './address';
 import { authControls, authRoutes } from './auth';
 import { requestControls, resetControls } from './controls';
 import { healthControls, healthRoutes } from './health';
+import { hotelRoutes } from './hotels';
 import { pictureRoutes } from './pictures';
 import { profileRoutes } from './profile';
+import { roomRoutes } from './rooms';
 import { uploadRoutes } from './uploads';
 
 /** Route modules served under /v1, behind the device-header check. */
@@ -14,6 +16,8 @@ export const apiModules: readonly RouteModule[] = [
   profileRoutes,
   uploadRoutes,
   addressRoutes,
+  hotelRoutes,
+  roomRoutes,
 ];
 
 /** Routes at the server's root, outside /v1: pictures that image elements load. */
