@@ -7,6 +7,8 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { hotelListFigures } from './hotelList';
+
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
 
@@ -33,3 +35,7 @@ function webBundleFigures(): void {
 }
 
 webBundleFigures();
+void hotelListFigures().catch((error: unknown) => {
+  console.error('hotel list benchmark failed:', error);
+  process.exitCode = 1;
+});

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { Login, Otp } from '@/account';
 import { SplashScreen } from '@/app/SplashScreen';
+import { HotelListFilter, HotelListScreen } from '@/hotels';
 import { HotelSearcher, SearchHeader } from '@/search';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -39,8 +40,8 @@ export const STACK_SCREENS: readonly StackScreen[] = [
   screen(ROUTES.HOTEL_DETAILS, 'Hotel Details', 'card'),
   screen(ROUTES.HOTEL_ROOMS, 'Rooms', 'modal'),
   screen(ROUTES.HOTEL_MAP, 'Hotel Map', 'card'),
-  screen(ROUTES.HOTEL_LIST, 'Hotels', 'card', PlaceholderScreen, SearchHeader),
-  screen(ROUTES.HOTEL_LIST_FILTER, 'Filter', 'modal'),
+  screen(ROUTES.HOTEL_LIST, 'Hotels', 'card', HotelListScreen, SearchHeader),
+  screen(ROUTES.HOTEL_LIST_FILTER, 'Filter', 'modal', HotelListFilter),
   screen(ROUTES.HOTEL_FACILITIES, 'Facilities', 'modal'),
   screen(ROUTES.HOTEL_POLICIES, 'Policies', 'modal'),
   screen(ROUTES.HOTEL_HIGHLIGHTS, 'Highlights', 'modal'),

@@ -40,6 +40,8 @@ export function Checkbox({
       textComponent={label ? <Text style={styles.label}>{label}</Text> : null}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isChecked }}
+      // The web reads the checked state only from its ARIA attribute.
+      aria-checked={isChecked}
     />
   );
 }

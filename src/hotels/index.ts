@@ -1,0 +1,2 @@
+export { HotelListFilter } from './HotelListFilter';
+export { HotelListScreen } from './HotelListScreen';
