@@ -29,18 +29,36 @@ function startStandIn(): Promise<{ child: ChildProcess; url: string }> {
   });
 }
 
-/** Serves a search of PAGES × PAGE_SIZE hotels, cloned from a real one, and notes when each page went out. */
-async function serveLongSearch(page: Page, sentAt: Map<number, number>): Promise<void> {
-  await page.route('**/v1/public/hotels?**', async (route) => {
-    const response = await route.fetch();
-    const body = (await response.json()) as { data: { data: Record<string, unknown>[] } };
-    const template = body.data.data[0] ?? { name: 'Hotel' };
+/**
+ * Serves a search of PAGES × PAGE_SIZE hotels, cloned from a real one. Each page is held until
+ * the benchmark lets it go, so pages are measured one at a time.
+ */
+function serveLongSearch(page: Page) {
+  const held = new Map<number, () => void>();
+  const arrived = new Map<number, () => void>();
+  const request = (number: number) =>
+    new Promise<void>((resolve) => {
+      if (held.has(number)) resolve();
+      else arrived.set(number, resolve);
+    });
+  // Every hotel is a copy of the stand-in's first answer's first hotel.
+  let template: Record<string, unknown> | undefined;
+  const route = page.route(/\/v1\/public\/hotels\?/, async (route) => {
+    if (!template) {
+      const response = await route.fetch();
+      const body = (await response.json()) as { data: { data: Record<string, unknown>[] } };
+      template = body.data.data[0] ?? { name: 'Hotel' };
+    }
+    const copy = template;
     const number = Number(new URL(route.request().url()).searchParams.get('page') ?? '1');
+    await new Promise<void>((release) => {
+      held.set(number, release);
+      arrived.get(number)?.();
+    });
     const hotels = Array.from({ length: PAGE_SIZE }, (_, i) => {
       const id = (number - 1) * PAGE_SIZE + i + 1;
-      return { ...template, id, name: `${String(template.name)} ${id}` };
+      return { ...copy, id, name: `${String(copy.name)} ${id}` };
     });
-    sentAt.set(number, performance.now());
     await route.fulfill({
       json: {
         data: {
@@ -52,13 +70,46 @@ async function serveLongSearch(page: Page, sentAt: Map<number, number>): Promise
       },
     });
   });
+  /** Waits for the app to ask for the page, lets the answer go, and says when. */
+  const release = async (number: number) => {
+    await request(number);
+    const at = performance.now();
+    held.get(number)?.();
+    return at;
+  };
+  return { route, release };
 }
 
-async function lastCardOf(page: Page, number: number): Promise<number> {
-  await page
-    .getByTestId(`property-item-${number * PAGE_SIZE - 1}`)
-    .waitFor({ state: 'attached', timeout: 30_000 });
-  return performance.now();
+/**
+ * Keeps the list at its end until a card of the page is drawn (the list draws only what is
+ * near the window, and learns its full height as it draws), and says when.
+ */
+async function pageDrawn(page: Page, number: number): Promise<number> {
+  const drawnAt = await page.getByTestId('HotelList').evaluate(
+    (list, first) =>
+      new Promise<number>((resolve, reject) => {
+        const started = performance.now();
+        const step = () => {
+          const drawn = [...list.querySelectorAll('[data-testid^="property-item-"]')].map((card) =>
+            Number(card.getAttribute('data-testid')?.slice('property-item-'.length)),
+          );
+          if (drawn.some((index) => index >= first)) {
+            resolve(performance.timeOrigin + performance.now());
+            return;
+          }
+          if (performance.now() - started > 30_000) {
+            reject(new Error(`card ${first} was never drawn`));
+            return;
+          }
+          // The list's element carries the toolkit's own scrollTo, so the offset is set directly.
+          list.scrollTop = list.scrollHeight;
+          requestAnimationFrame(step);
+        };
+        step();
+      }),
+    (number - 1) * PAGE_SIZE,
+  );
+  return drawnAt - performance.timeOrigin;
 }
 
 async function main(): Promise<void> {
@@ -68,30 +119,39 @@ async function main(): Promise<void> {
   });
   try {
     const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-    const sentAt = new Map<number, number>();
-    await serveLongSearch(page, sentAt);
+    const search = serveLongSearch(page);
+    await search.route;
+    // tsx names the functions that run in the page through a helper of its own; give the page one.
+    await page.addInitScript('globalThis.__name = (fn) => fn;');
     await page.goto(url);
     await page.getByTestId('searcher.searchInput').click({ timeout: 30_000 });
     await page.getByTestId('popular-suggestion-item').getByText('Delhi').click();
     await page.getByTestId('searcher.searchBtn').click();
 
     const costs = new Map<number, number>();
-    costs.set(1, (await lastCardOf(page, 1)) - (sentAt.get(1) ?? 0));
-    for (let number = 2; number <= PAGES; number += 1) {
-      await page.getByTestId('HotelList').evaluate((list) => {
-        // The list's scrolling element is the one that overflows.
-        const scroller = [list, ...list.querySelectorAll('div')].find(
-          (el) => el.scrollHeight > el.clientHeight + 1,
-        );
-        scroller?.scrollTo({ top: scroller.scrollHeight });
-      });
-      costs.set(number, (await lastCardOf(page, number)) - (sentAt.get(number) ?? 0));
+    for (let number = 1; number <= PAGES; number += 1) {
+      // Scrolled to its end, the list asks for the next page.
+      const scrolling = setInterval(() => {
+        void page
+          .getByTestId('HotelList')
+          .evaluate((list) => {
+            list.scrollTop = list.scrollHeight;
+          })
+          .catch(() => undefined);
+      }, 50);
+      const sent = await search.release(number).finally(() => clearInterval(scrolling));
+      costs.set(number, (await pageDrawn(page, number)) - sent);
+      if (process.env.BENCH_DEBUG) console.log('page', number, costs.get(number));
     }
 
     const mounted = await page.locator('[data-testid^="property-item-"]').count();
-    // The list is saved at most once a second.
-    await page.waitForTimeout(1500);
-    const saved = await page.evaluate(() => localStorage.getItem('persist:hotels')?.length ?? 0);
+    // The list is saved once its changed fields have each had their turn.
+    await page.waitForTimeout(4000);
+    const saved = await page.evaluate(() =>
+      Object.keys(localStorage)
+        .filter((key) => key.includes('hotels'))
+        .reduce((sum, key) => sum + (localStorage.getItem(key)?.length ?? 0), 0),
+    );
 
     const first = costs.get(1) ?? 0;
     const last = costs.get(PAGES) ?? 0;

@@ -37,7 +37,9 @@ function hotelsPersistConfig(storage: KeyValueStore) {
     storage,
     version: 1,
     blacklist: ['loading', 'pageRequest'],
-    throttle: 1000,
+    // The throttle spaces out each changed field's write, so a whole write of the list's few
+    // fields takes about two seconds once paging pauses.
+    throttle: 200,
     timeout: 0,
   };
 }
