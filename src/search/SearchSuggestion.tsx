@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appColors, spacing } from '@/app/constants';
+import { capitalizeWords } from '@/app/utils';
 import { Icon, type IoniconName, Text } from '@/ui';
 
-import { capitalizeWords, type SuggestionRow } from './suggestions';
+import type { SuggestionRow } from './suggestions';
 
 type SearchSuggestionProps = {
   title?: string;

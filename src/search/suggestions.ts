@@ -28,11 +28,6 @@ export const popularSearches: readonly SuggestionRow[] = POPULAR_CITIES.map((nam
   },
 }));
 
-/** Shows every word with a capital first letter; the rest of each word stays as it is. */
-export function capitalizeWords(text: string): string {
-  return text.replace(/(^|\s)(\S)/g, (_, gap: string, first: string) => gap + first.toUpperCase());
-}
-
 /** The caption of the hotel list header: "Hotel" when empty, cut after 25 characters. */
 export function searchCaption(query: string): string {
   if (query.length === 0) return 'Hotel';

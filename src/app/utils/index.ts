@@ -3,6 +3,7 @@ export { moderateScale, vh, vw } from './scaling';
 export type { AddressSearchResult, AddressSuggestion, SuggestionSearchObj } from './text';
 export {
   capitalizeAndInsertSpaces,
+  capitalizeWords,
   concatS,
   generateRandomColor,
   getAddressSuggestions,

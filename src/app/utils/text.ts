@@ -20,6 +20,11 @@ export function capitalizeAndInsertSpaces(text: string | null | undefined): stri
   return (words ?? []).map((word) => word.charAt(0).toUpperCase() + word.slice(1)).join(' ');
 }
 
+/** Upper-cases the first letter of every blank-separated word; the rest stays as it is. */
+export function capitalizeWords(text: string): string {
+  return text.replace(/(^|\s)(\S)/g, (_, gap: string, first: string) => gap + first.toUpperCase());
+}
+
 /** Cuts a text longer than `max` units to its first `max` units followed by "...". */
 export function trimString(text: string, max?: number): string;
 export function trimString(

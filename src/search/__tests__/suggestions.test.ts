@@ -1,6 +1,5 @@
 import { getCityId } from '../cities';
 import {
-  capitalizeWords,
   criteriaLine,
   getFirstName,
   guestsLine,
@@ -61,11 +60,6 @@ describe('display texts', () => {
     expect(searchCaption('')).toBe('Hotel');
     expect(searchCaption('a'.repeat(25))).toBe('a'.repeat(25));
     expect(searchCaption('a'.repeat(26))).toBe(`${'a'.repeat(25)}...`);
-  });
-
-  it('capitalises each word for display only', () => {
-    expect(capitalizeWords('baga beach, north goa')).toBe('Baga Beach, North Goa');
-    expect(capitalizeWords('the iTC maratha')).toBe('The ITC Maratha');
   });
 
   it('lays out the stay and the party', () => {

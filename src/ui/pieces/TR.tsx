@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { appColors } from '@/app/constants';
+import { capitalizeWords } from '@/app/utils/text';
 import { Text } from '@/ui/controls/Text';
 
 type TRProps = {
@@ -13,14 +14,9 @@ type TRProps = {
   valueStyle?: StyleProp<TextStyle>;
 };
 
-/** Upper-cases the first letter of every blank-separated word; the rest stays as it is. */
-function capitalizeWords(content: ReactNode): ReactNode {
-  if (typeof content !== 'string') return content;
-  return content.replace(
-    /(^|\s)(\S)/g,
-    (_match, gap: string, first: string) => gap + first.toUpperCase(),
-  );
-}
+/** Text is shown with capitals at the start of each word; other content as it is. */
+const titled = (content: ReactNode): ReactNode =>
+  typeof content === 'string' ? capitalizeWords(content) : content;
 
 /** One table row: the title on the left, the value on the right, each with an optional line under it. */
 export function TR({ title, value, subtitle, subvalue, titleStyle, valueStyle }: TRProps) {
@@ -28,7 +24,7 @@ export function TR({ title, value, subtitle, subvalue, titleStyle, valueStyle }:
   return (
     <View style={styles.row}>
       <View style={styles.left}>
-        <Text style={titleStyle}>{capitalizeWords(title)}</Text>
+        <Text style={titleStyle}>{titled(title)}</Text>
         {has(subtitle) ? (
           <Text variant="bodySmall" color={appColors.offBlack}>
             {subtitle}
@@ -36,7 +32,7 @@ export function TR({ title, value, subtitle, subvalue, titleStyle, valueStyle }:
         ) : null}
       </View>
       <View style={styles.right}>
-        <Text style={[styles.value, valueStyle]}>{capitalizeWords(value)}</Text>
+        <Text style={[styles.value, valueStyle]}>{titled(value)}</Text>
         {has(subvalue) ? (
           <Text variant="bodySmall" color={appColors.offBlack} style={styles.value}>
             {subvalue}

@@ -3,6 +3,7 @@ import { describe, expect, test } from '@jest/globals';
 import type { AddressSearchResult } from '@/app/utils/text';
 import {
   capitalizeAndInsertSpaces,
+  capitalizeWords,
   concatS,
   generateRandomColor,
   getAddressSuggestions,
@@ -135,5 +136,12 @@ describe('getAddressSuggestions', () => {
       landmarks: [null, '', 7, 'Charminar'],
     } as unknown as AddressSearchResult;
     expect(getAddressSuggestions(result).map((s) => s.label)).toEqual(['Gurugram', 'Charminar']);
+  });
+});
+
+describe('capitalizeWords', () => {
+  test('capitalises each word for display only', () => {
+    expect(capitalizeWords('baga beach, north goa')).toBe('Baga Beach, North Goa');
+    expect(capitalizeWords('the iTC maratha')).toBe('The ITC Maratha');
   });
 });
