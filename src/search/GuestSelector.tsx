@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { appColors, spacing } from '@/app/constants';
-import { hotelFilterActions, useAppDispatch, useAppSelector } from '@/store';
+import { type Guests, hotelFilterActions, useAppDispatch, useAppSelector } from '@/store';
 import {
   BottomSheet,
   type BottomSheetHandle,
@@ -16,7 +16,48 @@ import {
   Text,
 } from '@/ui';
 
-import { adultOptions, applyGuestPick, childOptions, roomOptions } from './guestRules';
+import {
+  adultOptions,
+  applyGuestPick,
+  childOptions,
+  type CountOption,
+  roomOptions,
+} from './guestRules';
+
+type GuestField = keyof Guests;
+
+/** The sheet's three pickers, top to bottom. */
+const FIELDS: readonly {
+  field: GuestField;
+  title: string;
+  note?: string;
+  testID: string;
+  options: CountOption[];
+  label: string;
+}[] = [
+  {
+    field: 'rooms',
+    title: 'Rooms',
+    testID: testIds.guestSelector.roomDropdown,
+    options: roomOptions,
+    label: 'Select rooms',
+  },
+  {
+    field: 'adults',
+    title: 'Adults',
+    testID: testIds.guestSelector.adultDropdown,
+    options: adultOptions,
+    label: 'Select adults',
+  },
+  {
+    field: 'children',
+    title: 'Children',
+    note: '0 - 17 Years Old',
+    testID: testIds.guestSelector.childDropdown,
+    options: childOptions,
+    label: 'Select children',
+  },
+];
 
 /**
  * The rooms and guests sheet's content. It works on a copy of the stored party, taken when the
@@ -28,7 +69,7 @@ export function GuestSelector() {
   const [copy, setCopy] = useState(stored);
   const { dismissAll } = useBottomSheetModal();
 
-  const pick = (field: 'rooms' | 'adults' | 'children') => (text: string) =>
+  const pick = (field: GuestField) => (text: string) =>
     setCopy((current) => applyGuestPick(current, field, text));
 
   const submit = () => {
@@ -52,43 +93,25 @@ export function GuestSelector() {
       </View>
       <Divider />
 
-      <View style={styles.field}>
-        <Text style={styles.fieldTitle}>Rooms</Text>
-        <SearchableDropdown
-          testID={testIds.guestSelector.roomDropdown}
-          suggestions={roomOptions}
-          label="Select rooms"
-          value={copy.rooms}
-          setValue={pick('rooms')}
-        />
-      </View>
-
-      <View style={styles.field}>
-        <Text style={styles.fieldTitle}>Adults</Text>
-        <SearchableDropdown
-          testID={testIds.guestSelector.adultDropdown}
-          suggestions={adultOptions}
-          label="Select adults"
-          value={copy.adults}
-          setValue={pick('adults')}
-        />
-      </View>
-
-      <View style={styles.field}>
-        <View>
-          <Text style={styles.fieldTitle}>Children</Text>
-          <Text variant="bodySmall" color={appColors.offBlack1}>
-            0 - 17 Years Old
-          </Text>
+      {FIELDS.map(({ field, title, note, testID, options, label }) => (
+        <View key={field} style={styles.field}>
+          <View>
+            <Text style={styles.fieldTitle}>{title}</Text>
+            {note ? (
+              <Text variant="bodySmall" color={appColors.offBlack1}>
+                {note}
+              </Text>
+            ) : null}
+          </View>
+          <SearchableDropdown
+            testID={testID}
+            suggestions={options}
+            label={label}
+            value={copy[field]}
+            setValue={pick(field)}
+          />
         </View>
-        <SearchableDropdown
-          testID={testIds.guestSelector.childDropdown}
-          suggestions={childOptions}
-          label="Select children"
-          value={copy.children}
-          setValue={pick('children')}
-        />
-      </View>
+      ))}
 
       <Text variant="bodySmall" color={appColors.offBlack1}>
         Please provide right number of children along with their right age for best options and

@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
@@ -6,24 +5,16 @@ import { appColors, spacing } from '@/app/constants';
 import { concatS } from '@/app/utils';
 import { getFormattedFromDate, getFormattedToDate } from '@/app/utils/dates';
 import { useAppSelector } from '@/store';
-import { type BottomSheetHandle, Icon, testIds, Text } from '@/ui';
+import { Icon, testIds, Text } from '@/ui';
 
-import { Calendar } from './Calendar';
 import { FromTo } from './calendarRules';
-import { GuestSheet } from './GuestSelector';
+import { useStayPickers } from './useStayPickers';
 
 /** The stay's dates and party on the hotel details screen, each opening its picker. */
 export function HotelDateGuestSelector() {
   const dates = useAppSelector((s) => s.hotelFilter.dates);
   const guests = useAppSelector((s) => s.hotelFilter.guests);
-  const [calendarMode, setCalendarMode] = useState<FromTo>(FromTo.FROM);
-  const [calendarVisible, setCalendarVisible] = useState(false);
-  const guestSheet = useRef<BottomSheetHandle>(null);
-
-  const openCalendar = (mode: FromTo) => {
-    setCalendarMode(mode);
-    setCalendarVisible(true);
-  };
+  const { openCalendar, openGuests, pickers } = useStayPickers();
 
   const party =
     concatS(guests.adults, 'Guest') +
@@ -64,7 +55,7 @@ export function HotelDateGuestSelector() {
       <Pressable
         testID={testIds.guestSelector.container}
         accessibilityRole="button"
-        onPress={() => guestSheet.current?.present()}
+        onPress={openGuests}
         style={styles.row}
       >
         <View style={styles.label}>
@@ -81,8 +72,7 @@ export function HotelDateGuestSelector() {
         </View>
       </Pressable>
 
-      <Calendar mode={calendarMode} visible={calendarVisible} setVisible={setCalendarVisible} />
-      <GuestSheet ref={guestSheet} />
+      {pickers}
     </View>
   );
 }

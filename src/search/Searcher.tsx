@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -10,21 +9,11 @@ import { getFormattedFromDate, getFormattedToDate } from '@/app/utils/dates';
 import { moderateScale } from '@/app/utils/scaling';
 import { NotificationBell } from '@/notifications';
 import { hotelsActions, useAppDispatch, useAppSelector } from '@/store';
-import {
-  type BottomSheetHandle,
-  Button,
-  Gradient,
-  Icon,
-  Nights,
-  Surface,
-  testIds,
-  Text,
-} from '@/ui';
+import { Button, Gradient, Icon, Nights, Surface, testIds, Text } from '@/ui';
 
-import { Calendar } from './Calendar';
 import { FromTo } from './calendarRules';
-import { GuestSheet } from './GuestSelector';
 import { getFirstName, guestsLine } from './suggestions';
+import { useStayPickers } from './useStayPickers';
 
 /** The search card: destination, stay dates and party, and the button that searches. */
 export function Searcher() {
@@ -35,14 +24,7 @@ export function Searcher() {
   const searchQuery = useAppSelector((s) => s.hotelFilter.searchQuery);
   const dates = useAppSelector((s) => s.hotelFilter.dates);
   const guests = useAppSelector((s) => s.hotelFilter.guests);
-  const [calendarMode, setCalendarMode] = useState<FromTo>(FromTo.FROM);
-  const [calendarVisible, setCalendarVisible] = useState(false);
-  const guestSheet = useRef<BottomSheetHandle>(null);
-
-  const openCalendar = (mode: FromTo) => {
-    setCalendarMode(mode);
-    setCalendarVisible(true);
-  };
+  const { openCalendar, openGuests, pickers } = useStayPickers();
 
   const search = () => {
     if (searchQuery.trim().length === 0) {
@@ -74,7 +56,7 @@ export function Searcher() {
             testID={testIds.searcher.searchInput}
             accessibilityRole="button"
             onPress={() => navigation.navigate(ROUTES.HOTEL_SEARCHER)}
-            style={styles.destination}
+            style={styles.field}
           >
             <Icon name="search" size={20} />
             <Text
@@ -116,8 +98,8 @@ export function Searcher() {
           <Pressable
             testID={testIds.searcher.guestsSelector}
             accessibilityRole="button"
-            onPress={() => guestSheet.current?.present()}
-            style={styles.guests}
+            onPress={openGuests}
+            style={styles.field}
           >
             <Icon name="people-outline" size={20} />
             <Text variant="titleMedium" style={styles.flex}>
@@ -131,11 +113,12 @@ export function Searcher() {
         </View>
       </Surface>
 
-      <Calendar mode={calendarMode} visible={calendarVisible} setVisible={setCalendarVisible} />
-      <GuestSheet ref={guestSheet} />
+      {pickers}
     </View>
   );
 }
+
+const outlined = { borderWidth: 1, borderColor: appColors.grayHex, borderRadius: 10 } as const;
 
 const styles = StyleSheet.create({
   container: { paddingBottom: spacing.baseMargin },
@@ -149,34 +132,17 @@ const styles = StyleSheet.create({
   greeting: { flex: 1, gap: 4 },
   card: { marginHorizontal: 15, backgroundColor: appColors.white },
   cardContent: { padding: 10, gap: 15 },
-  destination: {
+  // The destination and guests lines: an icon and a text in an outlined box.
+  field: {
+    ...outlined,
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.baseMargin,
     paddingVertical: 12,
     paddingHorizontal: spacing.baseMargin,
-    borderWidth: 1,
-    borderColor: appColors.grayHex,
-    borderRadius: 10,
   },
-  datesRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: appColors.grayHex,
-    borderRadius: 10,
-  },
+  datesRow: { ...outlined, flexDirection: 'row', justifyContent: 'space-between' },
   dateField: { flex: 1, paddingVertical: 12, paddingHorizontal: spacing.baseMargin, gap: 2 },
   checkOut: { alignItems: 'flex-end' },
-  guests: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.baseMargin,
-    paddingVertical: 12,
-    paddingHorizontal: spacing.baseMargin,
-    borderWidth: 1,
-    borderColor: appColors.grayHex,
-    borderRadius: 10,
-  },
   flex: { flex: 1 },
 });
