@@ -1,12 +1,10 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
 import Toast from 'react-native-toast-message';
 
 import { failureMessage, useApi } from '@/api';
-import { appColors, screenWidth, spacing } from '@/app/constants';
-import { images } from '@/app/images';
+import { appColors, spacing } from '@/app/constants';
 import { useAppNavigation } from '@/app/navigation/hooks';
 import { store, useAppDispatch, useAppSelector } from '@/store';
 import { Button, testIds, Text } from '@/ui';
@@ -14,6 +12,7 @@ import { Button, testIds, Text } from '@/ui';
 import { loginVerifyOtp } from './api';
 import { completeSignIn } from './completeSignIn';
 import { isCompleteCode } from './signIn';
+import { SignInFrame } from './SignInFrame';
 
 /** The code entry takes the focus this long after the screen opens. */
 export const OTP_FOCUS_DELAY_MS = 200;
@@ -45,48 +44,39 @@ export function Otp() {
   };
 
   return (
-    <KeyboardAvoidingView behavior="padding" style={styles.screen} testID={testIds.otp.screen}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Image source={images.login} style={styles.picture} contentFit="cover" />
-        <View style={styles.form}>
-          <Text variant="headlineLarge">Enter OTP!</Text>
-          <View testID={testIds.otp.inputContainer}>
-            <OtpInput
-              ref={entry}
-              numberOfDigits={6}
-              type="numeric"
-              autoFocus={false}
-              focusColor={appColors.primary}
-              onTextChange={setCode}
-              onFilled={verify}
-            />
-          </View>
-          <View style={styles.resend}>
-            <Text>Didn&apos;t receive OTP?</Text>
-            <Text color={appColors.primary} style={styles.link} onPress={() => navigation.goBack()}>
-              Edit number & Resend OTP
-            </Text>
-          </View>
-          <Button
-            mode="contained"
-            testID={testIds.otp.verifyButton}
-            disabled={!isCompleteCode(code) || loading}
-            loading={loading}
-            onPress={() => verify(code.trim())}
-          >
-            Continue
-          </Button>
-        </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <SignInFrame testID={testIds.otp.screen} gap={spacing.baseMargin * 1.5}>
+      <Text variant="headlineLarge">Enter OTP!</Text>
+      <View testID={testIds.otp.inputContainer}>
+        <OtpInput
+          ref={entry}
+          numberOfDigits={6}
+          type="numeric"
+          autoFocus={false}
+          focusColor={appColors.primary}
+          onTextChange={setCode}
+          onFilled={verify}
+        />
+      </View>
+      <View style={styles.resend}>
+        <Text>Didn&apos;t receive OTP?</Text>
+        <Text color={appColors.primary} style={styles.link} onPress={() => navigation.goBack()}>
+          Edit number & Resend OTP
+        </Text>
+      </View>
+      <Button
+        mode="contained"
+        testID={testIds.otp.verifyButton}
+        disabled={!isCompleteCode(code) || loading}
+        loading={loading}
+        onPress={() => verify(code.trim())}
+      >
+        Continue
+      </Button>
+    </SignInFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.white },
-  content: { flexGrow: 1 },
-  picture: { width: screenWidth, height: screenWidth },
-  form: { padding: 20, gap: spacing.baseMargin * 1.5 },
   resend: { gap: 4 },
   link: { textDecorationLine: 'underline' },
 });
