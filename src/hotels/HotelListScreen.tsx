@@ -2,8 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { appColors, spacing } from '@/app/constants';
-import { useAppNavigation } from '@/app/navigation/hooks';
+import { appColors } from '@/app/constants';
 import { ROUTES } from '@/app/navigation/routes';
 import {
   type AppDispatch,
@@ -12,7 +11,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/store';
-import { Button, FabButton, testIds, Text } from '@/ui';
+import { FabButton, NoData, testIds } from '@/ui';
 
 import { HotelListShimmer } from './components/HotelListShimmer';
 import { HotelSingleCard } from './components/HotelSingleCard';
@@ -79,7 +78,6 @@ export function HotelListScreen() {
   const onEndReached = useCallback(() => dispatch(requestNextPage()), [dispatch]);
   // A page about to be asked for counts as loading, so the empty block never flashes first.
   const waiting = loading || needsFirstPage;
-  const empty = !waiting && hotels.length === 0;
 
   return (
     <View style={styles.screen}>
@@ -96,7 +94,6 @@ export function HotelListScreen() {
         removeClippedSubviews
         ListFooterComponent={waiting ? HotelListShimmer : null}
         ListEmptyComponent={waiting ? null : NoHotels}
-        contentContainerStyle={empty ? styles.emptyContent : undefined}
       />
       {hotels.length > 0 ? <FabButton icon="filter" route={ROUTES.HOTEL_LIST_FILTER} /> : null}
     </View>
@@ -105,32 +102,15 @@ export function HotelListScreen() {
 
 /** Shown when the search found nothing (or failed before its first page). */
 function NoHotels() {
-  const navigation = useAppNavigation();
-  // Opened without a screen below it, the way back is the Home tab.
-  const goBack = () =>
-    navigation.canGoBack() ? navigation.goBack() : navigation.navigate(ROUTES.HOME);
   return (
-    <View style={styles.noData}>
-      <Text variant="headlineMedium">No Data found</Text>
-      <Text variant="bodyMedium" color={appColors.offBlack1} style={styles.centred}>
-        All properties sold out for the chosen dates. Change destination or travel dates
-      </Text>
-      <Button mode="contained" onPress={goBack}>
-        Search another hotel or city
-      </Button>
-    </View>
+    <NoData
+      title="No Data found"
+      text="All properties sold out for the chosen dates. Change destination or travel dates"
+      btnTitle="Search another hotel or city"
+    />
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.gray1 },
-  emptyContent: { flexGrow: 1 },
-  noData: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.baseMargin,
-    padding: 20,
-  },
-  centred: { textAlign: 'center' },
 });

@@ -1,15 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 
-import { height, spacing } from '@/app/constants';
+import { appColors, height, spacing } from '@/app/constants';
 import { useAppNavigation } from '@/app/navigation/hooks';
 import { ROUTES } from '@/app/navigation/routes';
 import { Button } from '@/ui/controls/Button';
 import { Text } from '@/ui/controls/Text';
 
-type NoDataProps = { title?: string; btnTitle?: string };
+type NoDataProps = {
+  title?: string;
+  /** A line under the title that says what to try. */
+  text?: string;
+  btnTitle?: string;
+};
 
 /** The empty state of a list screen, with a way back to where the search starts. */
-export function NoData({ title, btnTitle }: NoDataProps) {
+export function NoData({ title, text, btnTitle }: NoDataProps) {
   const navigation = useAppNavigation();
   // A tab has no screen below it: its way back is the Home tab.
   const goBack = () =>
@@ -19,6 +24,11 @@ export function NoData({ title, btnTitle }: NoDataProps) {
       {title ? (
         <Text variant="titleMedium" style={styles.centred}>
           {title}
+        </Text>
+      ) : null}
+      {text ? (
+        <Text variant="bodyMedium" color={appColors.offBlack1} style={styles.centred}>
+          {text}
         </Text>
       ) : null}
       <Button mode="contained" onPress={goBack}>
@@ -34,6 +44,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: spacing.baseMargin,
+    paddingHorizontal: 20,
   },
   centred: { textAlign: 'center' },
 });
