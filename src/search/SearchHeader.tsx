@@ -7,7 +7,7 @@ import { ROUTES } from '@/app/navigation/routes';
 import { useAppSelector } from '@/store';
 import { Icon, testIds, Text } from '@/ui';
 
-import { criteriaLine, searchCaption } from './suggestions';
+import { criteriaLine, searchCaption } from './format';
 
 /** The hotel list's header: the destination and the stay; the search icon changes them. */
 export function SearchHeader() {

@@ -12,7 +12,7 @@ import { hotelsActions, useAppDispatch, useAppSelector } from '@/store';
 import { Button, Gradient, Icon, Nights, Surface, testIds, Text } from '@/ui';
 
 import { FromTo } from './calendarRules';
-import { getFirstName, guestsLine } from './suggestions';
+import { getFirstName, guestsLine } from './format';
 import { useStayPickers } from './useStayPickers';
 
 /** The search card: destination, stay dates and party, and the button that searches. */

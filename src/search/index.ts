@@ -1,7 +1,7 @@
 export { getCityId } from './cities';
+export { getFirstName } from './format';
 export { Home } from './Home';
 export { HotelDateGuestSelector } from './HotelDateGuestSelector';
 export { HotelSearcher } from './HotelSearcher';
 export { SearchHeader } from './SearchHeader';
-export { getFirstName } from './suggestions';
 export { usePickDestination } from './usePickDestination';

@@ -1,6 +1,5 @@
-import { type AddressSuggestion, concatS } from '@/app/utils';
-import { getFormattedFromDate, getFormattedToDate } from '@/app/utils/dates';
-import type { Guests, LocationSearch } from '@/store';
+import type { AddressSuggestion } from '@/app/utils';
+import type { LocationSearch } from '@/store';
 
 import { getCityId } from './cities';
 
@@ -27,34 +26,3 @@ export const popularSearches: readonly SuggestionRow[] = POPULAR_CITIES.map((nam
     stateId: '',
   },
 }));
-
-/** The caption of the hotel list header: "Hotel" when empty, cut after 25 characters. */
-export function searchCaption(query: string): string {
-  if (query.length === 0) return 'Hotel';
-  return query.length > 25 ? `${query.slice(0, 25)}...` : query;
-}
-
-/** The greeting name: the first word of the trimmed name, "Traveler" when there is none. */
-export function getFirstName(name: string | null | undefined): string {
-  const trimmed = typeof name === 'string' ? name.trim() : '';
-  if (trimmed.length === 0) return 'Traveler';
-  return trimmed.split(/\s/)[0] ?? trimmed;
-}
-
-type Stay = { dates: { startDate: string; endDate: string }; guests: Guests };
-
-/** The hotel list header's criteria: "Mon, 5 Feb-Tue, 6 Feb, 1 Room | 2 Adults | 0 Kid". */
-export function criteriaLine({ dates, guests }: Stay): string {
-  const stay = `${getFormattedFromDate(dates.startDate)}-${getFormattedToDate(dates.endDate)},`;
-  const party = [
-    concatS(guests.rooms, 'Room'),
-    concatS(guests.adults, 'Adult'),
-    concatS(guests.children, 'Kid'),
-  ].join(' | ');
-  return `${stay} ${party}`;
-}
-
-/** The search card's guests line: "1 Room , 2 Adults, 0 Kid". */
-export function guestsLine(guests: Guests): string {
-  return `${concatS(guests.rooms, 'Room')} , ${concatS(guests.adults, 'Adult')}, ${concatS(guests.children, 'Kid')}`;
-}

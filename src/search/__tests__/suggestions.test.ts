@@ -1,12 +1,6 @@
 import { getCityId } from '../cities';
-import {
-  criteriaLine,
-  getFirstName,
-  guestsLine,
-  popularSearches,
-  prePareCityData,
-  searchCaption,
-} from '../suggestions';
+import { criteriaLine, getFirstName, guestsLine, searchCaption } from '../format';
+import { popularSearches, prePareCityData } from '../suggestions';
 
 describe('city table', () => {
   it.each([
