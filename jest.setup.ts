@@ -89,3 +89,6 @@ jest.mock('expo-font', () => ({
   loadAsync: async () => undefined,
   useFonts: () => [true, null],
 }));
+
+// The app bundles axios's browser build; in Node the same library runs over Node's own HTTP.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

@@ -3,14 +3,14 @@ import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { failureMessage, useApi } from '@/api';
-import { appColors } from '@/app/constants';
-import { useAppNavigation } from '@/app/navigation/hooks';
-import { ROUTES } from '@/app/navigation/routes';
-import { authActions, useAppDispatch } from '@/store';
+import { ROUTES, useAppNavigation } from '@/navigation';
+import { useAppDispatch } from '@/store';
 import { Button, Input, testIds, Text } from '@/ui';
+import { appColors } from '@/ui/colors';
 
 import { loginRegisterRequestWithOTP } from './api';
-import { isCompleteNumber, withCountryCode } from './signIn';
+import { authActions } from './authSlice';
+import { isCompleteNumber, numberDigits, withCountryCode } from './signIn';
 import { SignInFrame } from './SignInFrame';
 
 /** Sign-in, first step: the mobile number that receives the one-time password. */
@@ -24,7 +24,7 @@ export function Login() {
     {},
     (data) => {
       navigation.navigate(ROUTES.OTP);
-      dispatch(authActions.setLoginToken(data?.token ?? ''));
+      dispatch(authActions.setLoginToken(data.token));
     },
     (error) =>
       Toast.show({ type: 'error', text1: failureMessage(error) ?? 'Something went wrong' }),
@@ -45,7 +45,7 @@ export function Login() {
       <Input
         testID={testIds.login.contactNo}
         value={number}
-        onChangeText={setNumber}
+        onChangeText={(typed) => setNumber(numberDigits(typed))}
         maxLength={10}
         keyboardType="phone-pad"
         autoComplete="tel"

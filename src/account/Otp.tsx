@@ -4,10 +4,10 @@ import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
 import Toast from 'react-native-toast-message';
 
 import { failureMessage, useApi } from '@/api';
-import { appColors, spacing } from '@/app/constants';
-import { useAppNavigation } from '@/app/navigation/hooks';
-import { store, useAppDispatch, useAppSelector } from '@/store';
+import { useAppNavigation } from '@/navigation';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { Button, testIds, Text } from '@/ui';
+import { appColors, spacing } from '@/ui/colors';
 
 import { loginVerifyOtp } from './api';
 import { completeSignIn } from './completeSignIn';
@@ -33,7 +33,7 @@ export function Otp() {
   const { loading, callApi } = useApi(
     loginVerifyOtp,
     {},
-    (result) => completeSignIn(result, dispatch, store.getState, navigation),
+    (result) => dispatch(completeSignIn(result, navigation)),
     (error) =>
       Toast.show({ type: 'error', text1: failureMessage(error) ?? 'Something went wrong' }),
   );

@@ -2,8 +2,9 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
-import { appColors, screenWidth, spacing } from '@/app/constants';
-import { images } from '@/app/images';
+import { screenWidth } from '@/core/constants';
+import { images } from '@/core/images';
+import { appColors, spacing } from '@/ui/colors';
 
 type SignInFrameProps = {
   testID: string;

@@ -1,47 +1,55 @@
-import { apiClient, endpoints, type Envelope } from '@/api';
-import { store, type UserRecord } from '@/store';
+import { type ApiClient, endpoints, receive } from '@/api';
 
-export type VerifiedSignIn = {
-  user: UserRecord;
-  tokens: { accessToken: string; refreshToken: string };
-};
+import {
+  anyPayload,
+  loginTokenSchema,
+  pictureAddressSchema,
+  type UserRecord,
+  userRecordSchema,
+  type VerifiedSignIn,
+  verifiedSignInSchema,
+  wishlistSchema,
+} from './schemas';
+
+export type { UserRecord, VerifiedSignIn };
 
 /** Asks the backend to send a one-time password to the number ("+91" and 10 digits). */
-export const loginRegisterRequestWithOTP = (phoneNumber: string) =>
-  apiClient.post<Envelope<{ token: string }>>(endpoints.getOtp, { phoneNumber });
+export const loginRegisterRequestWithOTP = (client: ApiClient, phoneNumber: string) =>
+  receive(client.post(endpoints.getOtp, { phoneNumber }), loginTokenSchema);
 
-export const loginVerifyOtp = (record: { otp: string; phoneNumber: string; token: string }) =>
-  apiClient.post<Envelope<VerifiedSignIn>>(endpoints.verifyOtp, record);
+export const loginVerifyOtp = (
+  client: ApiClient,
+  record: { otp: string; phoneNumber: string; token: string },
+) => receive(client.post(endpoints.verifyOtp, record), verifiedSignInSchema);
 
-export const getUserProfile = (userId: number) =>
-  apiClient.get<Envelope<UserRecord>>(`${endpoints.getUserProfile}${userId}`);
+export const getUserProfile = (client: ApiClient, userId: number) =>
+  receive(client.get(`${endpoints.getUserProfile}${userId}`), userRecordSchema);
 
-export const updateUser = ({
-  userId,
-  name,
-  email,
-}: {
-  userId: number;
-  name: string;
-  email: string;
-}) => apiClient.patch<Envelope<unknown>>(`${endpoints.updateUser}${userId}`, { name, email });
+export const updateUser = (
+  client: ApiClient,
+  { userId, name, email }: { userId: number; name: string; email: string },
+) => receive(client.patch(`${endpoints.updateUser}${userId}`, { name, email }), anyPayload);
 
-export const updateProfileImage = (form: FormData) =>
-  apiClient.post<Envelope<string>>(endpoints.updateUserProfileImage, form, undefined, {
-    'Content-Type': 'multipart/form-data',
-    Accept: 'application/json',
-  });
+export const updateProfileImage = (client: ApiClient, form: FormData) =>
+  receive(
+    client.post(endpoints.updateUserProfileImage, form, undefined, {
+      'Content-Type': 'multipart/form-data',
+      Accept: 'application/json',
+    }),
+    pictureAddressSchema,
+  );
 
 type WishlistChange = { hotelId: number; userId: number };
 
-export const addToWishlist = (change: WishlistChange) =>
-  apiClient.patch<Envelope<{ wishlist: number[] }>>(endpoints.userAddWishlist, change);
+export const addToWishlist = (client: ApiClient, change: WishlistChange) =>
+  receive(client.patch(endpoints.userAddWishlist, change), wishlistSchema);
 
-export const removeFromWishlist = (change: WishlistChange) =>
-  apiClient.patch<Envelope<{ wishlist: number[] }>>(endpoints.userRemoveWishlist, change);
+export const removeFromWishlist = (client: ApiClient, change: WishlistChange) =>
+  receive(client.patch(endpoints.userRemoveWishlist, change), wishlistSchema);
 
-/** Ends the sign-in on the backend. */
-export const logout = () =>
-  apiClient.post<Envelope<unknown>>(endpoints.logout, {}, undefined, {
-    'x-refresh-token': store.getState().auth.refreshToken,
-  });
+/** Ends the sign-in on the backend with the given refresh token. */
+export const logout = (client: ApiClient, refreshToken: string) =>
+  receive(
+    client.post(endpoints.logout, {}, undefined, { 'x-refresh-token': refreshToken }),
+    anyPayload,
+  );

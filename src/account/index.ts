@@ -1,3 +1,6 @@
+import { authReducer } from './authSlice';
+import { userReducer } from './userSlice';
+
 export {
   addToWishlist,
   getUserProfile,
@@ -9,7 +12,13 @@ export {
   updateUser,
   type VerifiedSignIn,
 } from './api';
+export { authActions, type AuthState } from './authSlice';
+export { completeSignIn } from './completeSignIn';
 export { Login } from './Login';
 export { Otp } from './Otp';
 export { useAuth } from './useAuth';
 export { useFetchUserProfile } from './useFetchUserProfile';
+export { userActions, type UserRecord, type UserState } from './userSlice';
+
+/** The account's slices, for the store. */
+export const accountReducers = { auth: authReducer, user: userReducer };

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 
-import { useAppNavigation } from '@/app/navigation/hooks';
-import { ROUTES } from '@/app/navigation/routes';
-import { useAppDispatch, useAppSelector, userActions } from '@/store';
+import { ROUTES, useAppNavigation } from '@/navigation';
+import { useAppDispatch, useAppSelector } from '@/store';
+
+import { userActions } from './userSlice';
 
 /** Tabs cannot be replaced, so the login opens on top of them. */
 const OPENS_LOGIN_ON_TOP: readonly string[] = [ROUTES.BOOKINGS, ROUTES.SAVED];

@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
 
-import { useFetchDetailsApi } from '@/api';
-import { useAppDispatch, useAppSelector, userActions, type UserRecord } from '@/store';
+import { type ApiClient, useFetchDetailsApi } from '@/api';
+import { useAppDispatch, useAppSelector } from '@/store';
 
 import { getUserProfile } from './api';
+import { userActions, type UserRecord } from './userSlice';
 
-const loadProfile = (id: number | string) => getUserProfile(Number(id));
+const loadProfile = (client: ApiClient, id: number | string) => getUserProfile(client, Number(id));
 
 /** Refreshes the signed-in user's record when the screen opens and when the user changes. */
 export function useFetchUserProfile(): void {

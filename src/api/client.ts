@@ -22,34 +22,62 @@ export type ApiClientHost = {
   endSignIn: () => void;
   /** The HTTP adapter; tests pin Node's. */
   adapter?: AxiosAdapter | 'http' | 'xhr' | 'fetch';
+  /** How long any request, the renewal included, may take; 30 s unless given. */
+  timeoutMs?: number;
 };
 
-type RetriableConfig = InternalAxiosRequestConfig & { _retried?: boolean };
+export const DEFAULT_TIMEOUT_MS = 30_000;
 
-type Waiter = { resend: (token: string) => void; fail: (error: unknown) => void };
+/** What the client notes on a request's config between its sends. */
+type RenewalFlags = {
+  /** Already re-sent once after a renewal: its next failure goes to its caller. */
+  retried?: boolean;
+  /** The access token it was sent with ("" when signed out). */
+  sentWith?: string;
+  /** How many renewals had started when it was sent. */
+  sentAfter?: number;
+  /** Never renewed: the renewal itself and the logout. */
+  skipRenewal?: boolean;
+};
+
+type ClientConfig = InternalAxiosRequestConfig & RenewalFlags;
+
+/** The renewal ended without a new token; each waiting request fails with its own 401. */
+class NoNewToken extends Error {}
+
+type Renewal = { number: number; settled: boolean; tokens: Promise<string> };
 
 const RENEWAL_PATH = 'refresh-token';
 
-function isRenewalRequest(config: AxiosRequestConfig | undefined): boolean {
-  return !!config?.url?.includes(RENEWAL_PATH);
-}
+type TokenAnswer = { data?: { accessToken?: unknown; refreshToken?: unknown } };
+
+const isToken = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /**
  * The one HTTP client. It adds the default headers and the bearer token at send time, and
  * renews an expired access token once for all requests that fail with 401 meanwhile: they
- * wait in a queue and are sent again with the new token, or fail together if it is refused.
+ * share one renewal and are sent again with the new token, or fail together without one.
  */
 export class ApiClient {
   readonly http: AxiosInstance;
-  private renewing = false;
-  private queue: Waiter[] = [];
+  private renewals = 0;
+  /** The latest renewal, shared by every request that waits for it, and kept once it ends. */
+  private renewal: Renewal | null = null;
 
   constructor(private readonly host: ApiClientHost) {
-    this.http = create({ baseURL: host.baseURL, adapter: host.adapter });
-    this.http.interceptors.request.use(async (config) => {
+    this.http = create({
+      baseURL: host.baseURL,
+      adapter: host.adapter,
+      timeout: host.timeoutMs ?? DEFAULT_TIMEOUT_MS,
+    });
+    this.http.interceptors.request.use(async (config: ClientConfig) => {
       config.headers.set(await host.defaultHeaders());
       const { accessToken } = host.getTokens();
       if (accessToken) config.headers.set('Authorization', `Bearer ${accessToken}`);
+      // A re-send after the sign-in ended must not carry the old bearer.
+      else if (config.sentWith) config.headers.delete('Authorization');
+      config.sentWith = accessToken;
+      config.sentAfter = this.renewals;
       return config;
     });
     this.http.interceptors.response.use(undefined, (error: AxiosError) => this.onFailure(error));
@@ -91,10 +119,14 @@ export class ApiClient {
     return joinUrl(this.host.baseURL, path);
   }
 
-  /** Asks the backend to end the sign-in; true when it answered 200. */
+  /**
+   * Asks the backend to end the sign-in; true when it answered 200. It never renews: a sign-in
+   * that is ending is not worth renewing, and a 401 here must not wait on a renewal.
+   */
   async removeToken(): Promise<boolean> {
+    const options: AxiosRequestConfig & RenewalFlags = { skipRenewal: true };
     try {
-      const response = await this.http.post(endpoints.logout);
+      const response = await this.http.post(endpoints.logout, undefined, options);
       return response.status === 200;
     } catch (error) {
       console.log('Error deleting token:', describeError(error));
@@ -103,75 +135,84 @@ export class ApiClient {
   }
 
   private async onFailure(error: AxiosError): Promise<AxiosResponse> {
-    const config = error.config as RetriableConfig | undefined;
-    if (!config || error.response?.status !== 401 || config._retried || isRenewalRequest(config)) {
+    const config = error.config as ClientConfig | undefined;
+    if (
+      !config ||
+      error.response?.status !== 401 ||
+      config.retried ||
+      config.skipRenewal ||
+      config.url?.includes(RENEWAL_PATH) ||
+      // Signed out (or the sign-in just ended): there is nothing to renew with.
+      !this.host.getTokens().refreshToken
+    ) {
       throw error;
     }
-    config._retried = true;
-    if (this.renewing) {
-      return new Promise((resolve, reject) => {
-        this.queue.push({
-          resend: (token) => resolve(this.resend(config, token)),
-          fail: reject,
-        });
-      });
-    }
-
-    this.renewing = true;
-    try {
-      const token = await this.renew();
-      const waiting = this.takeQueue();
-      if (!token) {
-        waiting.forEach((waiter) => waiter.fail(error));
-        throw error;
+    config.retried = true;
+    const latest = this.renewal;
+    let renewal: Renewal | null = null;
+    // A renewal under way, or one started after this request left, answers for this 401 too:
+    // a burst of 401s makes one renewal, whenever each of them arrives.
+    if (latest && (!latest.settled || latest.number > (config.sentAfter ?? 0))) renewal = latest;
+    else if (config.sentWith === this.host.getTokens().accessToken) renewal = this.startRenewal();
+    // Otherwise the token has changed since it was sent, and the current one is the answer.
+    if (renewal) {
+      try {
+        await renewal.tokens;
+      } catch (failure) {
+        throw failure instanceof NoNewToken ? error : failure;
       }
-      waiting.forEach((waiter) => waiter.resend(token));
-      return await this.resend(config, token);
-    } catch (renewalError) {
-      if (renewalError === error) throw error;
-      // Anything else went wrong while renewing: nobody waits on, and the backend is told.
-      this.takeQueue().forEach((waiter) => waiter.fail(renewalError));
-      await this.removeToken();
-      throw renewalError;
-    } finally {
-      this.renewing = false;
     }
+    // Outside the renewal: the re-send's own failure goes to its caller as it is.
+    return this.http.request(config);
   }
 
-  /** The renewal request; gives the new access token, or null when there is none. */
-  private async renew(): Promise<string | null> {
-    let response: AxiosResponse<{ data?: { accessToken?: unknown; refreshToken?: unknown } }>;
+  private startRenewal(): Renewal {
+    this.renewals += 1;
+    const renewal: Renewal = { number: this.renewals, settled: false, tokens: this.renew() };
+    renewal.tokens
+      .finally(() => {
+        renewal.settled = true;
+      })
+      // Each waiter hears the failure; this chain must not report it again.
+      .catch(() => undefined);
+    this.renewal = renewal;
+    return renewal;
+  }
+
+  /**
+   * The renewal request; gives the new access token. Only a refusal of the refresh token ends
+   * the sign-in; a timeout, a lost connection or a server fault fails the waiting requests and
+   * keeps the tokens for the next try.
+   */
+  private async renew(): Promise<string> {
+    const options: AxiosRequestConfig & RenewalFlags = {
+      headers: { 'x-refresh-token': this.host.getTokens().refreshToken },
+      skipRenewal: true,
+    };
+    let response: AxiosResponse<TokenAnswer>;
     try {
-      response = await this.http.post(
-        endpoints.renewTokens,
-        {},
-        {
-          headers: { 'x-refresh-token': this.host.getTokens().refreshToken },
-        },
-      );
-    } catch {
-      this.host.endSignIn();
-      return null;
+      response = await this.http.post<TokenAnswer>(endpoints.renewTokens, {}, options);
+    } catch (error) {
+      const status = isAxiosError(error) ? error.response?.status : undefined;
+      if (status === 401 || status === 403) this.refuse();
+      throw error;
     }
-    if (response.status !== 200) return null;
+    // Another success changes nothing; the next 401 tries again.
+    if (response.status !== 200) throw new NoNewToken();
     const accessToken = response.data?.data?.accessToken;
     const refreshToken = response.data?.data?.refreshToken;
-    if (typeof accessToken !== 'string' || typeof refreshToken !== 'string' || !accessToken) {
-      throw new Error('The token renewal answered without tokens');
-    }
+    if (!isToken(accessToken) || !isToken(refreshToken)) this.refuse();
     this.host.setTokens({ accessToken, refreshToken });
     return accessToken;
   }
 
-  private resend(config: RetriableConfig, token: string): Promise<AxiosResponse> {
-    config.headers.set('Authorization', `Bearer ${token}`);
-    return this.http.request(config);
-  }
-
-  private takeQueue(): Waiter[] {
-    const waiting = this.queue;
-    this.queue = [];
-    return waiting;
+  /**
+   * The refresh token was refused: the sign-in ends here. No logout is sent, since the backend
+   * has just refused this sign-in's tokens and would refuse that too.
+   */
+  private refuse(): never {
+    this.host.endSignIn();
+    throw new NoNewToken();
   }
 }
 

@@ -1,7 +1,9 @@
-export { apiClient, createAppApiClient, prepareApiClient, removeToken } from './apiClient';
+export { ApiClientProvider, useApiClient } from './ApiClientProvider';
 export { ApiClient, type ApiClientHost, describeError } from './client';
 export { endpoints, joinUrl } from './endpoints';
-export { type ApiOperation, type Envelope, failureMessage } from './types';
+export { envelope, parseAnswer, receive, toFailure } from './receive';
+export { lenient, listOf } from './schemaKit';
+export { ApiFailure, type ApiOperation, type Envelope, failureMessage } from './types';
 export { useApi, type UseApiOptions } from './useApi';
 export { useFetchDataFromApi } from './useFetchDataFromApi';
 export { useFetchDetailsApi } from './useFetchDetailsApi';

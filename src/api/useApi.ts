@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppNavigation } from '@/app/navigation/hooks';
-import { navigate } from '@/app/navigation/navigationRef';
-import type { StackRouteName } from '@/app/navigation/types';
+import { navigate, type StackRouteName, useAppNavigation } from '@/navigation';
 
 import type { ApiOperation } from './types';
+import { useLatestRequest } from './useLatestRequest';
 
 export type UseApiOptions = { successRoute?: StackRouteName; goBack?: boolean };
 
@@ -16,33 +15,28 @@ export function useApi<Arg, T>(
   onFailure?: (error: unknown) => void,
 ) {
   const navigation = useAppNavigation();
-  const [loading, setLoading] = useState(false);
   const [res, setRes] = useState<T>();
+  const { busy, run } = useLatestRequest(operation);
   // The latest callbacks, so a call made before a re-render reports to the current screen.
-  const latest = useRef({ operation, options, onSuccess, onFailure });
+  const latest = useRef({ options, onSuccess, onFailure });
   useEffect(() => {
-    latest.current = { operation, options, onSuccess, onFailure };
+    latest.current = { options, onSuccess, onFailure };
   });
 
   const callApi = useCallback(
-    async (arg: Arg) => {
-      const current = latest.current;
-      setLoading(true);
-      try {
-        const response = await current.operation(arg);
-        const data = response.data?.data;
-        setRes(data);
-        if (current.options.successRoute) navigate(current.options.successRoute);
-        if (current.options.goBack) navigation.goBack();
-        current.onSuccess?.(data);
-      } catch (error) {
-        current.onFailure?.(error);
-      } finally {
-        setLoading(false);
-      }
-    },
-    [navigation],
+    (arg: Arg) =>
+      run(arg, {
+        onSuccess: (data) => {
+          const current = latest.current;
+          setRes(data);
+          if (current.options.successRoute) navigate(current.options.successRoute);
+          if (current.options.goBack) navigation.goBack();
+          current.onSuccess?.(data);
+        },
+        onFailure: (error) => latest.current.onFailure?.(error),
+      }),
+    [navigation, run],
   );
 
-  return { loading, res, callApi, setRes };
+  return { loading: busy, res, callApi, setRes };
 }

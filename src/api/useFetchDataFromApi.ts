@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { describeError } from './client';
 import type { ApiOperation } from './types';
+import { useLatestRequest } from './useLatestRequest';
 
 /** Runs an operation once when the screen opens (again if the operation changes). */
 export function useFetchDataFromApi<Arg, T>(
@@ -10,40 +12,36 @@ export function useFetchDataFromApi<Arg, T>(
   onFailure?: () => void,
 ) {
   const [data, setData] = useState<T>();
-  const [fetching, setFetching] = useState(false);
+  const { busy, run } = useLatestRequest(operation);
+  const initialArgument = useRef(argument);
   const lastArgument = useRef(argument);
   const callbacks = useRef({ onSuccess, onFailure });
   useEffect(() => {
     callbacks.current = { onSuccess, onFailure };
   });
-  const initialArgument = useRef(argument);
 
-  const run = useCallback(
-    async (arg: Arg) => {
+  const load = useCallback(
+    (arg: Arg) => {
       lastArgument.current = arg;
-      setFetching(true);
-      try {
-        const response = await operation(arg);
-        const payload = response.data?.data;
-        setData(payload);
-        callbacks.current.onSuccess?.(payload);
-      } catch (error) {
-        console.log('Error occured', error instanceof Error ? error.message : error);
-        callbacks.current.onFailure?.();
-      } finally {
-        setFetching(false);
-      }
+      return run(arg, {
+        onSuccess: (payload) => {
+          setData(payload);
+          callbacks.current.onSuccess?.(payload);
+        },
+        onFailure: (error) => {
+          console.log('Error occured', describeError(error));
+          callbacks.current.onFailure?.();
+        },
+      });
     },
-    [operation],
+    [run],
   );
 
   useEffect(() => {
-    // Loading when the screen opens is this hook's purpose; its busy flag shows at once.
+    void load(initialArgument.current);
+  }, [load]);
 
-    void run(initialArgument.current);
-  }, [run]);
+  const refetch = useCallback(() => load(lastArgument.current), [load]);
 
-  const refetch = useCallback(() => run(lastArgument.current), [run]);
-
-  return { data, fetching, refetch, setData };
+  return { data, fetching: busy, refetch, setData };
 }

@@ -12,11 +12,12 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { prepareApiClient } from '@/api';
-import { flushWhenBackgrounded, persistor, store } from '@/store';
+import { ApiClientProvider } from '@/api';
+import { flushWhenBackgrounded } from '@/store';
 import { MaterialLightTheme } from '@/ui';
 import { PaperIcon } from '@/ui/paperIcon';
 
+import { makeApp } from './makeApp';
 import { AppNavigator } from './navigation/AppNavigator';
 import { NotConnected } from './NotConnected';
 import { useAppUpdateCheck } from './updateCheck';
@@ -24,10 +25,13 @@ import { useConnectivity } from './useConnectivity';
 
 const PAPER_SETTINGS = { icon: PaperIcon };
 
+// The process's one store and client, made at start-up.
+const { store, persistor, client, settleDeviceId } = makeApp();
+
 /** The app's content: the navigation while connected, else the "not connected" screen. */
 function Root() {
   useEffect(() => {
-    void prepareApiClient();
+    void settleDeviceId();
     return flushWhenBackgrounded(persistor);
   }, []);
   useAppUpdateCheck();
@@ -53,11 +57,13 @@ export function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <Provider store={store}>
-        <PersistGate loading={null} persistor={persistor}>
-          <PaperProvider theme={MaterialLightTheme} settings={PAPER_SETTINGS}>
-            <BottomSheetModalProvider>{ready ? <Root /> : null}</BottomSheetModalProvider>
-          </PaperProvider>
-        </PersistGate>
+        <ApiClientProvider client={client}>
+          <PersistGate loading={null} persistor={persistor}>
+            <PaperProvider theme={MaterialLightTheme} settings={PAPER_SETTINGS}>
+              <BottomSheetModalProvider>{ready ? <Root /> : null}</BottomSheetModalProvider>
+            </PaperProvider>
+          </PersistGate>
+        </ApiClientProvider>
       </Provider>
     </GestureHandlerRootView>
   );

@@ -2,7 +2,7 @@ import LottieView, { type AnimationObject } from 'lottie-react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { screenWidth } from '@/app/constants';
+import { screenWidth } from '@/core/constants';
 
 type LottieProps = {
   lottieSource: AnimationObject;

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { animations } from '@/animations';
-import { spacing } from '@/app/constants';
 import { recheckConnectivity } from '@/platform/connectivity';
 import { Button, Text } from '@/ui';
+import { spacing } from '@/ui/colors';
 
 import { Lottie } from './Lottie';
 

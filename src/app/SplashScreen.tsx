@@ -3,9 +3,8 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { animations } from '@/animations';
-import { appColors } from '@/app/constants';
-import { useAppNavigation } from '@/app/navigation/hooks';
-import { ROUTES } from '@/app/navigation/routes';
+import { ROUTES, useAppNavigation } from '@/navigation';
+import { appColors } from '@/ui/colors';
 import { testIds } from '@/ui/testIds';
 
 /** How long the splash shows before the main screen replaces it. */

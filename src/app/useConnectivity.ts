@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { endpoints, joinUrl } from '@/api/endpoints';
-import { config } from '@/app/config';
+import { config } from '@/core/config';
 import { configureConnectivity, onConnectionChange, readConnection } from '@/platform/connectivity';
 
 export type Connectivity = { isConnected: boolean; isInternetReachable: boolean };

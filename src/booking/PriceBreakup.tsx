@@ -2,9 +2,10 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { appColors, currency } from '@/app/constants';
+import { currency } from '@/core/constants';
 import { useAppSelector } from '@/store';
 import { Heading, Surface, TR } from '@/ui';
+import { appColors } from '@/ui/colors';
 
 import type { CheckoutPrice } from './price';
 

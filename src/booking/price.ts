@@ -1,5 +1,5 @@
-import { type MealPlanCode, MealPlans } from '@/app/constants';
-import type { BookingDetailsState, BookingRoom, RoomPriceRecord } from '@/store';
+import type { BookingDetailsState, BookingRoom, RoomPriceRecord } from './bookingDetailsSlice';
+import { type MealPlanCode, MealPlans } from './constants';
 
 /** A price record keyed by plan code; the backend may leave keys out or send junk. */
 type PlanRecord = Readonly<Record<string, unknown>>;

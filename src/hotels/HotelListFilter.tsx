@@ -2,10 +2,11 @@ import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { appColors, spacing } from '@/app/constants';
-import { useAppNavigation } from '@/app/navigation/hooks';
-import { hotelFilterActions, hotelsActions, useAppDispatch, useAppSelector } from '@/store';
+import { useAppNavigation } from '@/navigation';
+import { hotelFilterActions } from '@/search';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { Button, Rating, Text } from '@/ui';
+import { appColors, spacing } from '@/ui/colors';
 
 import { FilterSingleSelection, type SelectionOption } from './components/FilterSingleSelection';
 import {
@@ -36,9 +37,8 @@ export function HotelListFilter() {
   const goBack = () => navigation.goBack();
 
   const apply = () => {
-    dispatch(hotelsActions.resetHotelListState());
+    // The list below starts over from page 1 under the new criteria.
     dispatch(hotelFilterActions.updateSearchState(filterUpdate(searchState, form)));
-    // The list below reloads from page 1 once its emptied list is shown again.
     navigation.goBack();
   };
 

@@ -1,52 +1,20 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { appColors } from '@/app/constants';
-import { ROUTES } from '@/app/navigation/routes';
-import {
-  type AppDispatch,
-  hotelsActions,
-  type RootState,
-  useAppDispatch,
-  useAppSelector,
-} from '@/store';
+import { ROUTES } from '@/navigation';
+import { type RootState, useAppDispatch, useAppSelector } from '@/store';
 import { FabButton, NoData, testIds } from '@/ui';
+import { appColors } from '@/ui/colors';
 
 import { HotelListShimmer } from './components/HotelListShimmer';
 import { HotelSingleCard } from './components/HotelSingleCard';
-import { fetchHotels } from './fetchHotels';
-import { buildHotelQuery } from './query';
+import { loadNextHotelPage, startHotelList } from './paging';
 import type { HotelSummary } from './types';
 
-/**
- * Asks for the next page of the current search, unless one is on its way, the last page is in,
- * or the last request failed. It reads the store when it runs, so the page goes out with the
- * criteria as they are at that moment.
- */
-const requestNextPage = () => (dispatch: AppDispatch, getState: () => RootState) => {
-  const { hotels, hotelFilter } = getState();
-  if (!hotels.hasMore || hotels.loading || hotels.error) return;
-  // A missing next page number means there is nothing further to ask for.
-  if (typeof hotels.currentPage !== 'number') return;
-  void dispatch(
-    fetchHotels(
-      buildHotelQuery({
-        currentPage: hotels.currentPage,
-        searchState: hotelFilter.searchState,
-        dates: hotelFilter.dates,
-      }),
-    ),
-  );
-};
-
-/** The list was emptied by a reset and nothing is loading: page 1 is due. */
-const selectNeedsFirstPage = (s: RootState) =>
-  s.hotels.data.length === 0 &&
-  s.hotels.currentPage === 1 &&
-  s.hotels.hasMore &&
-  !s.hotels.loading &&
-  !s.hotels.error;
+/** Nothing shown yet and page 1 still due or on its way. */
+const selectAwaitingFirstPage = (s: RootState) =>
+  s.hotels.loading ||
+  (s.hotels.data.length === 0 && s.hotels.currentPage === 1 && s.hotels.hasMore && !s.hotels.error);
 
 // Repeated hotels are allowed, so the position keeps keys apart.
 const keyOf = (hotel: HotelSummary, index: number) => `${hotel.id}-${index}`;
@@ -58,26 +26,18 @@ const renderCard: ListRenderItem<HotelSummary> = ({ item, index }) => (
 /** The hotels of the current search, loaded page by page as the user scrolls. */
 export function HotelListScreen() {
   const dispatch = useAppDispatch();
-  const focused = useIsFocused();
-  // The store keeps hotels as received; the card reads each field defensively.
-  const hotels = useAppSelector((s) => s.hotels.data) as readonly HotelSummary[];
-  const loading = useAppSelector((s) => s.hotels.loading);
-  const needsFirstPage = useAppSelector(selectNeedsFirstPage);
-
-  // Every visit starts from page 1 under the current criteria.
-  useEffect(() => {
-    dispatch(hotelsActions.resetHotelListState());
-  }, [dispatch]);
-
-  // Page 1 on open, and again whenever a reset empties the list while this screen stays open
-  // (the filter applied, another destination chosen from the header).
-  useEffect(() => {
-    if (focused && needsFirstPage) dispatch(requestNextPage());
-  }, [dispatch, focused, needsFirstPage]);
-
-  const onEndReached = useCallback(() => dispatch(requestNextPage()), [dispatch]);
+  const hotels = useAppSelector((s) => s.hotels.data);
+  const searchState = useAppSelector((s) => s.hotelFilter.searchState);
   // A page about to be asked for counts as loading, so the empty block never flashes first.
-  const waiting = loading || needsFirstPage;
+  const waiting = useAppSelector(selectAwaitingFirstPage);
+
+  // The list starts over from page 1 when it opens and whenever its criteria change (the
+  // filter applied, another destination picked from the header).
+  useEffect(() => {
+    void dispatch(startHotelList());
+  }, [dispatch, searchState]);
+
+  const onEndReached = useCallback(() => void dispatch(loadNextHotelPage()), [dispatch]);
 
   return (
     <View style={styles.screen}>

@@ -1,29 +1,23 @@
-import { isAxiosError } from 'axios';
-
-import { apiClient, endpoints, type Envelope } from '@/api';
+import { type ApiClient, ApiFailure, endpoints, receive } from '@/api';
+import { formatDateToYMD } from '@/core/dates';
 
 import type { HotelQuery } from './query';
-import type { HotelPage, HotelSummary } from './types';
+import { hotelListSchema, hotelPageSchema, hotelRecordSchema, roomListSchema } from './schemas';
+import type { HotelPage } from './types';
 
 /**
- * One page of the hotel search: the response body. A failure is raised with the backend's
- * message, or a text that says what went wrong.
+ * One page of the hotel search. A failure is raised with the backend's message, or a text that
+ * says what went wrong.
  */
-export async function fetchAllHotelsApi(query: HotelQuery): Promise<Envelope<HotelPage>> {
+export async function fetchAllHotelsApi(client: ApiClient, query: HotelQuery): Promise<HotelPage> {
   try {
-    const response = await apiClient.get<Envelope<HotelPage>>(endpoints.hotelSearch, query);
-    return response.data;
+    return await receive(client.get(endpoints.hotelSearch, query), hotelPageSchema);
   } catch (error) {
-    if (isAxiosError<{ message?: unknown }>(error)) {
-      if (error.response) {
-        const message = error.response.data?.message;
-        throw new Error(
-          typeof message === 'string' && message
-            ? message
-            : 'An error occurred while fetching hotels',
-        );
+    if (error instanceof ApiFailure) {
+      if (error.status !== undefined || error.malformed) {
+        throw new Error(error.backendMessage ?? 'An error occurred while fetching hotels');
       }
-      if (error.request) throw new Error('No response was received');
+      throw new Error('No response was received');
     }
     throw new Error('An unknown error occurred');
   }
@@ -32,35 +26,37 @@ export async function fetchAllHotelsApi(query: HotelQuery): Promise<Envelope<Hot
 type PageQuery = { limit?: number; page?: number };
 
 export const getRecommendedHotels = (
+  client: ApiClient,
   query: PageQuery & { propertyId?: number; cityId?: number | string },
-) => apiClient.get<Envelope<HotelPage>>(endpoints.recommendedHotels, query);
+) => receive(client.get(endpoints.recommendedHotels, query), hotelPageSchema);
 
-export const getSponsoredHotels = (query: PageQuery) =>
-  apiClient.get<Envelope<HotelPage>>(endpoints.sponsoredHotels, query);
+export const getSponsoredHotels = (client: ApiClient, query: PageQuery) =>
+  receive(client.get(endpoints.sponsoredHotels, query), hotelPageSchema);
 
-export const getWishListHotels = ({ userId }: { userId: number }) =>
-  apiClient.get<Envelope<HotelSummary[]>>(`${endpoints.wishlistHotels}${userId}`);
+export const getWishListHotels = (client: ApiClient, { userId }: { userId: number }) =>
+  receive(client.get(`${endpoints.wishlistHotels}${userId}`), hotelListSchema);
 
-export const getPropertyInfo = (hotelId: number) =>
-  apiClient.get<Envelope<Record<string, unknown>>>(`${endpoints.hotelInfo}${hotelId}`);
+export const getPropertyInfo = (client: ApiClient, hotelId: number) =>
+  receive(client.get(`${endpoints.hotelInfo}${hotelId}`), hotelRecordSchema);
 
-/** The rooms for a stay; the dates go as the calendar day of the stored UTC timestamps. */
-export const getPropertyRooms = ({
-  id,
-  checkin,
-  checkout,
-  totalRooms,
-}: {
-  id: number;
-  checkin: string;
-  checkout: string;
-  totalRooms: number;
-}) =>
-  apiClient.get<Envelope<Record<string, unknown>[]>>(endpoints.hotelRooms(id), {
-    checkin: checkin.slice(0, 10),
-    checkout: checkout.slice(0, 10),
+/** The rooms for a stay; the dates go as the local calendar days of the stored timestamps. */
+export const getPropertyRooms = (
+  client: ApiClient,
+  {
+    id,
+    checkin,
+    checkout,
     totalRooms,
-  });
+  }: { id: number; checkin: string; checkout: string; totalRooms: number },
+) =>
+  receive(
+    client.get(endpoints.hotelRooms(id), {
+      checkin: formatDateToYMD(checkin),
+      checkout: formatDateToYMD(checkout),
+      totalRooms,
+    }),
+    roomListSchema,
+  );
 
-export const getPropertyOtherInfo = (hotelId: number) =>
-  apiClient.get<Envelope<Record<string, unknown>>>(endpoints.hotelOtherInfo(hotelId));
+export const getPropertyOtherInfo = (client: ApiClient, hotelId: number) =>
+  receive(client.get(endpoints.hotelOtherInfo(hotelId)), hotelRecordSchema);

@@ -1,2 +1,10 @@
+import { hotelsReducer } from './hotelsSlice';
+
 export { HotelListFilter } from './HotelListFilter';
 export { HotelListScreen } from './HotelListScreen';
+export { hotelsActions, type HotelsState } from './hotelsSlice';
+export { loadNextHotelPage, startHotelList } from './paging';
+export type { HotelPage, HotelSummary } from './types';
+
+/** The hotels' slices, for the store. */
+export const hotelsReducers = { hotels: hotelsReducer };

@@ -1,5 +1,5 @@
-import { formatDateToYMD } from '@/app/utils/dates';
-import type { StayDates } from '@/store';
+import { formatDateToYMD } from '@/core/dates';
+import type { StayDates } from '@/search';
 
 export type HotelQuery = Record<string, string | number>;
 

@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { appColors } from '@/app/constants';
-import { useAppNavigation } from '@/app/navigation/hooks';
-import { ROUTES } from '@/app/navigation/routes';
+import { ROUTES, useAppNavigation } from '@/navigation';
 import { Icon, testIds } from '@/ui';
+import { appColors } from '@/ui/colors';
 
 /** The bell that opens the notifications. */
 export function NotificationBell() {

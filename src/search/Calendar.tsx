@@ -2,12 +2,13 @@ import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { CalendarList, type DateData } from 'react-native-calendars';
 
-import { appColors } from '@/app/constants';
-import { moderateScale } from '@/app/utils';
-import { hotelFilterActions, useAppDispatch, useAppSelector } from '@/store';
+import { moderateScale } from '@/core';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { FONT_FAMILY, Modal, testIds } from '@/ui';
+import { appColors } from '@/ui/colors';
 
 import { dayMarks, type FromTo, minimumDay, offeredMonths, pickDay } from './calendarRules';
+import { hotelFilterActions } from './hotelFilterSlice';
 
 type CalendarProps = {
   mode: FromTo;

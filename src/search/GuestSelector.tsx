@@ -3,8 +3,7 @@ import { forwardRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { appColors, spacing } from '@/app/constants';
-import { type Guests, hotelFilterActions, useAppDispatch, useAppSelector } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store';
 import {
   BottomSheet,
   type BottomSheetHandle,
@@ -15,6 +14,7 @@ import {
   testIds,
   Text,
 } from '@/ui';
+import { appColors, spacing } from '@/ui/colors';
 
 import {
   adultOptions,
@@ -23,6 +23,7 @@ import {
   type CountOption,
   roomOptions,
 } from './guestRules';
+import { type Guests, hotelFilterActions } from './hotelFilterSlice';
 
 type GuestField = keyof Guests;
 

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { appColors } from '@/app/constants';
 import { testIds } from '@/ui';
+import { appColors } from '@/ui/colors';
 
 import { Searcher } from './Searcher';
 

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { appColors, spacing } from '@/app/constants';
-import { concatS } from '@/app/utils';
-import { getFormattedFromDate, getFormattedToDate } from '@/app/utils/dates';
+import { concatS } from '@/core';
+import { getFormattedFromDate, getFormattedToDate } from '@/core/dates';
 import { useAppSelector } from '@/store';
 import { Icon, testIds, Text } from '@/ui';
+import { appColors, spacing } from '@/ui/colors';
 
 import { FromTo } from './calendarRules';
 import { useStayPickers } from './useStayPickers';

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { appColors, spacing } from '@/app/constants';
-import { useAppNavigation } from '@/app/navigation/hooks';
+import { useAppNavigation } from '@/navigation';
 import { useAppSelector } from '@/store';
 import { FONT_FAMILY, Icon, testIds } from '@/ui';
+import { appColors, spacing } from '@/ui/colors';
 
 import { SearchSuggestion } from './SearchSuggestion';
 import { popularSearches, prePareCityData, type SuggestionRow } from './suggestions';

@@ -1,11 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appColors, spacing } from '@/app/constants';
-import { useAppNavigation } from '@/app/navigation/hooks';
-import { ROUTES } from '@/app/navigation/routes';
+import { ROUTES, useAppNavigation } from '@/navigation';
 import { useAppSelector } from '@/store';
 import { Icon, testIds, Text } from '@/ui';
+import { appColors, spacing } from '@/ui/colors';
 
 import { criteriaLine, searchCaption } from './format';
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appColors, spacing } from '@/app/constants';
-import { capitalizeWords } from '@/app/utils';
+import { capitalizeWords } from '@/core';
 import { Icon, type IoniconName, Text } from '@/ui';
+import { appColors, spacing } from '@/ui/colors';
 
 import type { SuggestionRow } from './suggestions';
 

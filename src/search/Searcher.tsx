@@ -2,14 +2,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { appColors, spacing } from '@/app/constants';
-import { useAppNavigation } from '@/app/navigation/hooks';
-import { ROUTES } from '@/app/navigation/routes';
-import { getFormattedFromDate, getFormattedToDate } from '@/app/utils/dates';
-import { moderateScale } from '@/app/utils/scaling';
+import { getFormattedFromDate, getFormattedToDate } from '@/core/dates';
+import { moderateScale } from '@/core/scaling';
+import { ROUTES, useAppNavigation } from '@/navigation';
 import { NotificationBell } from '@/notifications';
-import { hotelsActions, useAppDispatch, useAppSelector } from '@/store';
+import { useAppSelector } from '@/store';
 import { Button, Gradient, Icon, Nights, Surface, testIds, Text } from '@/ui';
+import { appColors, spacing } from '@/ui/colors';
 
 import { FromTo } from './calendarRules';
 import { getFirstName, guestsLine } from './format';
@@ -18,7 +17,6 @@ import { useStayPickers } from './useStayPickers';
 /** The search card: destination, stay dates and party, and the button that searches. */
 export function Searcher() {
   const navigation = useAppNavigation();
-  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const user = useAppSelector((s) => s.user.user);
   const searchQuery = useAppSelector((s) => s.hotelFilter.searchQuery);
@@ -31,7 +29,6 @@ export function Searcher() {
       Toast.show({ type: 'info', text1: 'Please enter your destination or hotel name.' });
       return;
     }
-    dispatch(hotelsActions.resetHotelListState());
     navigation.navigate(ROUTES.HOTEL_LIST);
   };
 

@@ -1,6 +1,7 @@
-import { apiClient, endpoints, type Envelope } from '@/api';
-import type { AddressSearchResult } from '@/app/utils';
+import { type ApiClient, endpoints, receive } from '@/api';
+
+import { addressSearchSchema } from './schemas';
 
 /** Cities, states, hotels and landmarks that match the typed text (sent as typed). */
-export const hotelSuggestions = (searchQuery: string) =>
-  apiClient.get<Envelope<AddressSearchResult>>(endpoints.suggestions, { searchQuery });
+export const hotelSuggestions = (client: ApiClient, searchQuery: string) =>
+  receive(client.get(endpoints.suggestions, { searchQuery }), addressSearchSchema);

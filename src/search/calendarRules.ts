@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 
-import { formatDateToYMD } from '@/app/utils/dates';
-import type { StayDates } from '@/store';
+import { formatDateToYMD } from '@/core/dates';
+
+import type { StayDates } from './hotelFilterSlice';
 
 /** Which end of the stay the calendar edits. */
 export enum FromTo {

@@ -1,6 +1,7 @@
-import { concatS, trimString } from '@/app/utils';
-import { getFormattedFromDate, getFormattedToDate } from '@/app/utils/dates';
-import type { Guests } from '@/store';
+import { concatS, trimString } from '@/core';
+import { getFormattedFromDate, getFormattedToDate } from '@/core/dates';
+
+import type { Guests } from './hotelFilterSlice';
 
 /** The caption of the hotel list header: "Hotel" when empty, cut after 25 characters. */
 export function searchCaption(query: string): string {

@@ -1,4 +1,4 @@
-import type { Guests } from '@/store';
+import type { Guests } from './hotelFilterSlice';
 
 /** A drop-down option: the shown text and the value, both the number in decimal. */
 export type CountOption = { key: string; value: string };

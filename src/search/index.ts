@@ -1,7 +1,21 @@
+import { hotelFilterReducer } from './hotelFilterSlice';
+
 export { getCityId } from './cities';
 export { getFirstName } from './format';
 export { Home } from './Home';
 export { HotelDateGuestSelector } from './HotelDateGuestSelector';
+export {
+  getSearchState,
+  type Guests,
+  hotelFilterActions,
+  type HotelFilterState,
+  type LocationSearch,
+  type SearchState,
+  type StayDates,
+} from './hotelFilterSlice';
 export { HotelSearcher } from './HotelSearcher';
 export { SearchHeader } from './SearchHeader';
 export { usePickDestination } from './usePickDestination';
+
+/** The search's slices, for the store. */
+export const searchReducers = { hotelFilter: hotelFilterReducer };

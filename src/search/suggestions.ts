@@ -1,7 +1,6 @@
-import type { AddressSuggestion } from '@/app/utils';
-import type { LocationSearch } from '@/store';
-
+import type { AddressSuggestion } from './addressSuggestions';
 import { getCityId } from './cities';
+import type { LocationSearch } from './hotelFilterSlice';
 
 /** One tappable row of the search screen: what it shows and where it searches. */
 export type SuggestionRow = { label: string; value: LocationSearch };

@@ -1,18 +1,19 @@
 import { useCallback } from 'react';
 
-import { hotelFilterActions, hotelsActions, useAppDispatch } from '@/store';
+import { useAppDispatch } from '@/store';
 
+import { hotelFilterActions } from './hotelFilterSlice';
 import type { SuggestionRow } from './suggestions';
 
 /**
- * Makes a row the search's destination: the hotel list starts over, the caption becomes the
- * row's label and the criteria become its location alone (no price or rating conditions).
+ * Makes a row the search's destination: the caption becomes the row's label and the criteria
+ * become its location alone (no price or rating conditions). A hotel list that is open starts
+ * over for the new criteria by itself.
  */
 export function usePickDestination() {
   const dispatch = useAppDispatch();
   return useCallback(
     (row: SuggestionRow) => {
-      dispatch(hotelsActions.resetHotelListState());
       dispatch(hotelFilterActions.setSearchQuery(row.label));
       dispatch(hotelFilterActions.setSearchState(row.value));
     },

@@ -1,6 +1,7 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from './store';
+import type { RootState } from './rootState';
+import type { AppDispatch } from './store';
 
 export const useAppSelector = useSelector.withTypes<RootState>();
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();

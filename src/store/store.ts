@@ -1,4 +1,12 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import {
+  combineReducers,
+  configureStore,
+  createAsyncThunk,
+  type Reducer,
+  type Store,
+  type ThunkDispatch,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 import { AppState } from 'react-native';
 import {
   createMigrate,
@@ -15,16 +23,18 @@ import {
 } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
+import type { ApiClient } from '@/api/client';
 import { type KeyValueStore, keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
 
 import { splitStorage } from './persistStorage';
-import { authReducer } from './slices/authSlice';
-import { bookingDetailsReducer } from './slices/bookingDetailsSlice';
-import { hotelFilterReducer } from './slices/hotelFilterSlice';
-import { hotelsReducer } from './slices/hotelsSlice';
-import { paymentReducer } from './slices/paymentSlice';
-import { userReducer } from './slices/userSlice';
+import type { RootState, StoreSlices } from './rootState';
+
+/** What every thunk receives besides the store: the app's one HTTP client. */
+export type ThunkExtra = { client: ApiClient };
+
+/** One reducer per slice, as the features provide them; the store decides what is saved. */
+export type SliceReducers = { [Name in keyof StoreSlices]: Reducer<StoreSlices[Name]> };
 
 /**
  * The hotel list is saved under a key of its own: a long list can outgrow what the device
@@ -43,19 +53,6 @@ function hotelsPersistConfig(storage: KeyValueStore) {
     timeout: 0,
   };
 }
-
-const reducers = (listStorage: KeyValueStore) => ({
-  auth: authReducer,
-  user: userReducer,
-  hotels: persistReducer(hotelsPersistConfig(listStorage), hotelsReducer),
-  hotelFilter: hotelFilterReducer,
-  bookingDetails: bookingDetailsReducer,
-  payment: paymentReducer,
-});
-
-const rootReducer = (listStorage: KeyValueStore) => combineReducers(reducers(listStorage));
-
-export type RootState = ReturnType<ReturnType<typeof rootReducer>>;
 
 /** Steps from each saved version to the next; add one whenever a saved slice changes shape. */
 const migrations: MigrationManifest = {
@@ -86,30 +83,58 @@ function persistConfig(storage: ReturnType<typeof splitStorage>) {
   };
 }
 
-type StoreOptions = {
+export type StoreOptions = {
+  client: ApiClient;
+  reducers: SliceReducers;
   storage?: ReturnType<typeof splitStorage>;
   /** Where the hotel list is saved. */
   listStorage?: KeyValueStore;
 };
 
-/** Builds a store with its persistence; the app makes one, tests make their own. */
+export type AppDispatch = ThunkDispatch<RootState, ThunkExtra, UnknownAction>;
+export type AppStore = Omit<Store<RootState, UnknownAction>, 'dispatch'> & {
+  dispatch: AppDispatch;
+};
+
+/** Builds a store with its persistence around the features' reducers and the given client. */
 export function makeStore({
+  client,
+  reducers,
   storage = splitStorage(keyValueStore, secureStore),
   listStorage = keyValueStore,
-}: StoreOptions = {}) {
-  const reducer = persistReducer<RootState>(persistConfig(storage), rootReducer(listStorage));
+}: StoreOptions): { store: AppStore; persistor: Persistor } {
+  // The hotel list's own saved entry adds `_persist` to its slice, which readers ignore.
+  const combined = combineReducers({
+    ...reducers,
+    hotels: persistReducer(hotelsPersistConfig(listStorage), reducers.hotels),
+  }) as unknown as Reducer<StoreSlices, UnknownAction>;
+  const reducer = persistReducer<StoreSlices, UnknownAction>(persistConfig(storage), combined);
+  const extra: ThunkExtra = { client };
   const store = configureStore({
     reducer,
     middleware: (getDefault) =>
       getDefault({
+        thunk: { extraArgument: extra },
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
       }),
-  });
+  }) as unknown as AppStore; // the features' reducers are typed by StoreSlices, not by inference
   return { store, persistor: persistStore(store) };
 }
 
-export type AppStore = ReturnType<typeof makeStore>['store'];
-export type AppDispatch = AppStore['dispatch'];
+/** A plain thunk: synchronous work that reads the store and may start requests. */
+export type AppThunk<Result = void> = (
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  extra: ThunkExtra,
+) => Result;
+
+/** Thunks typed with the store's state, dispatch and the client as their extra argument. */
+export const createAppAsyncThunk = createAsyncThunk.withTypes<{
+  state: RootState;
+  dispatch: AppDispatch;
+  extra: ThunkExtra;
+  rejectValue: string;
+}>();
 
 /** Writes what is pending when the app goes to the background, where it may be killed. */
 export function flushWhenBackgrounded(persistor: Persistor): () => void {
@@ -118,5 +143,3 @@ export function flushWhenBackgrounded(persistor: Persistor): () => void {
   });
   return () => subscription.remove();
 }
-
-export const { store, persistor } = makeStore();

@@ -7,12 +7,16 @@ import { PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { type AppStore, makeStore } from '@/store';
+import { ApiClientProvider } from '@/api';
+import type { AppStore } from '@/store';
 import { MaterialLightTheme } from '@/ui';
 import { PaperIcon } from '@/ui/paperIcon';
 
+import { makeTestApp, type TestApp } from './app';
+
 type AppRenderOptions = RenderOptions & {
-  store?: AppStore;
+  /** The store and client to render with (default: a fresh pair with no backend). */
+  app?: TestApp;
   /** The route name the element is shown under (default "Test"). */
   routeName?: string;
   /** The parameters the route was opened with. */
@@ -31,7 +35,7 @@ const Stack = createNativeStackNavigator();
  */
 export function renderWithApp(element: ReactElement, options: AppRenderOptions = {}) {
   const {
-    store = makeStore().store,
+    app = makeTestApp(),
     routeName = 'Test',
     params,
     screens = {},
@@ -52,15 +56,17 @@ export function renderWithApp(element: ReactElement, options: AppRenderOptions =
     element
   );
   const utils = render(
-    <Provider store={store}>
-      <PaperProvider theme={MaterialLightTheme} settings={{ icon: PaperIcon }}>
-        <BottomSheetModalProvider>
-          {content}
-          <Toast />
-        </BottomSheetModalProvider>
-      </PaperProvider>
+    <Provider store={app.store}>
+      <ApiClientProvider client={app.client}>
+        <PaperProvider theme={MaterialLightTheme} settings={{ icon: PaperIcon }}>
+          <BottomSheetModalProvider>
+            {content}
+            <Toast />
+          </BottomSheetModalProvider>
+        </PaperProvider>
+      </ApiClientProvider>
     </Provider>,
     rest,
   );
-  return { ...utils, store };
+  return { ...utils, store: app.store as AppStore, app };
 }

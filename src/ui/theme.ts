@@ -1,8 +1,10 @@
 import type { MD3Theme } from 'react-native-paper';
 import { configureFonts, MD3LightTheme } from 'react-native-paper';
 
-import { appColors, screenWidth } from '@/app/constants';
-import { moderateScale } from '@/app/utils/scaling';
+import { screenWidth } from '@/core/constants';
+import { moderateScale } from '@/core/scaling';
+
+import { appColors } from './colors';
 
 export const FONT_FAMILY = 'Lato-Regular';
 

@@ -5,9 +5,10 @@ import { completeSignIn } from '@/account/completeSignIn';
 import { Login } from '@/account/Login';
 import { Otp } from '@/account/Otp';
 import { makeStore } from '@/store';
-import { authActions } from '@/store/slices/authSlice';
-import { userActions } from '@/store/slices/userSlice';
 import { renderWithApp } from '@/test/render';
+
+import { authActions } from '../authSlice';
+import { userActions } from '../userSlice';
 
 jest.mock('@/account/api', () => ({
   loginRegisterRequestWithOTP: jest.fn(),

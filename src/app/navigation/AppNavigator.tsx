@@ -5,13 +5,12 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import type { RootStackParamList } from '@/navigation';
+import { navigationRef, ROUTES } from '@/navigation';
 import { testIds } from '@/ui/testIds';
 import { FONT_FAMILY } from '@/ui/theme';
 
-import { navigationRef } from './navigationRef';
-import { ROUTES } from './routes';
 import { STACK_SCREENS, type StackScreen } from './screens';
-import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -4,15 +4,15 @@ import type { ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appColors } from '@/app/constants';
-import { moderateScale } from '@/app/utils/scaling';
+import { moderateScale } from '@/core/scaling';
+import type { TabParamList } from '@/navigation';
+import { ROUTES } from '@/navigation';
 import { Home } from '@/search';
 import { FONT_FAMILY, Icon, type IoniconName, testIds } from '@/ui';
+import { appColors } from '@/ui/colors';
 
 import { GatedPlaceholder } from './GatedPlaceholder';
 import { ProfilePlaceholder } from './ProfilePlaceholder';
-import { ROUTES } from './routes';
-import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -3,12 +3,12 @@ import type { ComponentType } from 'react';
 import { Login, Otp } from '@/account';
 import { SplashScreen } from '@/app/SplashScreen';
 import { HotelListFilter, HotelListScreen } from '@/hotels';
+import type { StackRouteName } from '@/navigation';
+import { ROUTES } from '@/navigation';
 import { HotelSearcher, SearchHeader } from '@/search';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { ROUTES } from './routes';
 import { Tabs } from './Tabs';
-import type { StackRouteName } from './types';
 
 export type StackScreen = {
   name: StackRouteName;

@@ -1,9 +1,11 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { appColors } from '@/app/constants';
 import { type CheckoutPrice, PriceBreakup, useCheckout } from '@/booking';
-import { bookingDetailsActions as actions, makeStore } from '@/store';
+import { makeStore } from '@/store';
 import { renderWithApp } from '@/test/render';
+import { appColors } from '@/ui/colors';
+
+import { bookingDetailsActions as actions } from '../bookingDetailsSlice';
 
 const room = {
   id: 31,

@@ -3,8 +3,9 @@ import { Pressable } from 'react-native';
 import { FAB } from 'react-native-paper';
 
 import type { Envelope } from '@/api';
-import { useAppNavigation } from '@/app/navigation/hooks';
-import { hotelFilterActions, hotelsActions, makeStore } from '@/store';
+import { useAppNavigation } from '@/navigation';
+import { hotelFilterActions } from '@/search/hotelFilterSlice';
+import { makeStore } from '@/store';
 import { renderWithApp } from '@/test/render';
 import { testIds } from '@/ui';
 
@@ -12,6 +13,7 @@ import { fetchAllHotelsApi } from '../api';
 import { fetchHotels } from '../fetchHotels';
 import { HotelListFilter } from '../HotelListFilter';
 import { HotelListScreen } from '../HotelListScreen';
+import { hotelsActions } from '../hotelsSlice';
 import type { HotelPage } from '../types';
 
 jest.mock('../api', () => ({ ...jest.requireActual('../api'), fetchAllHotelsApi: jest.fn() }));

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { useAppRoute } from '@/app/navigation/hooks';
+import { useAppRoute } from '@/navigation';
 import { renderWithApp } from '@/test/render';
 import { testIds, Text } from '@/ui';
 

@@ -1,11 +1,13 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { apiClient } from '@/api';
-import { getSearchState, hotelsActions, makeStore } from '@/store';
+import { getSearchState } from '@/search/hotelFilterSlice';
+import { makeStore } from '@/store';
 
 import { fetchAllHotelsApi } from '../api';
 import { fetchHotels } from '../fetchHotels';
 import { getAverageRating, getFullAddress, getHeaderImgs, getRatings } from '../format';
+import { hotelsActions } from '../hotelsSlice';
 import { buildHotelQuery } from '../query';
 
 const hotels = (from: number, count: number) =>

@@ -1,4 +1,4 @@
-import { getSearchState } from '@/store';
+import { getSearchState } from '@/search/hotelFilterSlice';
 
 import { filterUpdate, initialFilterForm, sliderValues, SORT_CHOICES } from '../filterForm';
 

@@ -1,7 +1,7 @@
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { appColors } from '@/app/constants';
 import { Icon } from '@/ui';
+import { appColors } from '@/ui/colors';
 
 type FavouriteProps = {
   /** The hotel the heart saves. */

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { spacing } from '@/app/constants';
 import { Checkbox, Text } from '@/ui';
+import { spacing } from '@/ui/colors';
 
 export type SelectionOption<V> = {
   /** A text, or something drawn beside the box (a star row). */

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appColors, currency, spacing } from '@/app/constants';
-import { useAppNavigation } from '@/app/navigation/hooks';
-import { ROUTES } from '@/app/navigation/routes';
-import { calculateDiscountPercentage } from '@/app/utils';
 import { maxBidDiscount, usePrice } from '@/booking';
+import { calculateDiscountPercentage } from '@/core';
+import { currency } from '@/core/constants';
+import { ROUTES, useAppNavigation } from '@/navigation';
 import { ImageCarousel, ShareButton, Text } from '@/ui';
+import { appColors, spacing } from '@/ui/colors';
 
 import { getAverageRating, getHotelImages, getRatings } from '../format';
 import type { FlatPriceRecord, HotelSummary } from '../types';

@@ -3,12 +3,12 @@ import type { AxiosResponse } from 'axios';
 import { Pressable } from 'react-native';
 
 import type { Envelope } from '@/api';
-import { useAppNavigation } from '@/app/navigation/hooks';
-import type { AddressSearchResult } from '@/app/utils';
-import { hotelsActions } from '@/store';
+import { hotelsActions } from '@/hotels/hotelsSlice';
+import { useAppNavigation } from '@/navigation';
 import { renderWithApp } from '@/test/render';
 import { testIds } from '@/ui';
 
+import type { AddressSearchResult } from '../addressSuggestions';
 import { hotelSuggestions } from '../api';
 import { HotelSearcher } from '../HotelSearcher';
 

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { userActions } from '@/account/userSlice';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import { hotelFilterActions, makeStore, userActions } from '@/store';
+import { makeStore } from '@/store';
 import { renderWithApp } from '@/test/render';
 import { testIds } from '@/ui';
 
 import { Home } from '../Home';
+import { hotelFilterActions } from '../hotelFilterSlice';
 
 const ids = testIds.searcher;
 

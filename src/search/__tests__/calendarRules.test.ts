@@ -1,5 +1,4 @@
-import { getDays, getFormattedToDate } from '@/app/utils/dates';
-import type { StayDates } from '@/store';
+import { getDays, getFormattedToDate } from '@/core/dates';
 
 import {
   dayMarks,
@@ -10,6 +9,7 @@ import {
   periodMarks,
   pickDay,
 } from '../calendarRules';
+import type { StayDates } from '../hotelFilterSlice';
 
 // These run in India Standard Time (UTC+05:30).
 const day = (ymd: string) => `${ymd}T00:00:00.000Z`;

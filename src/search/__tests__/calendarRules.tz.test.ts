@@ -1,4 +1,4 @@
-import { formatDateToYMD, getDays, getFormattedToDate } from '@/app/utils/dates';
+import { formatDateToYMD, getDays, getFormattedToDate } from '@/core/dates';
 
 import { FromTo, minimumDay, periodMarks, pickDay } from '../calendarRules';
 

@@ -1,6 +1,5 @@
-import type { Guests } from '@/store';
-
 import { adultOptions, applyGuestPick, childOptions, roomOptions } from '../guestRules';
+import type { Guests } from '../hotelFilterSlice';
 
 const party = (adults: number, children: number, rooms: number): Guests => ({
   adults,

@@ -1,9 +1,9 @@
-import { settleDeviceId } from '@/api/deviceId';
+import { authActions } from '@/account/authSlice';
+import { initialUserState, userActions, userReducer } from '@/account/userSlice';
+import { settleDeviceId } from '@/app/deviceId';
 import type { KeyValueStore } from '@/platform/keyValueStore';
 import { makeStore } from '@/store';
 import { splitStorage } from '@/store/persistStorage';
-import { authActions } from '@/store/slices/authSlice';
-import { initialUserState, userActions, userReducer } from '@/store/slices/userSlice';
 
 /** A device's two stores, kept across "restarts" of the app. */
 function memoryStore(): KeyValueStore & { data: Map<string, string> } {

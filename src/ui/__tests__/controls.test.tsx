@@ -3,9 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { appColors } from '@/app/constants';
 import { renderWithApp } from '@/test/render';
 import { BottomSheet, type BottomSheetHandle, Button, ConfirmationModal, Text } from '@/ui';
+
+import { appColors } from '../colors';
 
 function gradientColours(testID: string) {
   // The pill's gradient is the first child view carrying a `colors` prop.

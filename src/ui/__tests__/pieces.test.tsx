@@ -1,9 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { config } from '@/app/config';
-import { appColors } from '@/app/constants';
-import { useAppRoute } from '@/app/navigation/hooks';
+import { config } from '@/core/config';
+import { useAppRoute } from '@/navigation';
 import { shareContent } from '@/platform/share';
 import { renderWithApp } from '@/test/render';
 import {
@@ -18,6 +17,8 @@ import {
   Text,
   ViewMore,
 } from '@/ui';
+
+import { appColors } from '../colors';
 
 jest.mock('@/platform/share', () => ({ shareContent: jest.fn(async () => undefined) }));
 const share = jest.mocked(shareContent);

@@ -3,8 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet } from 'react-native';
 import { Button as PaperButton } from 'react-native-paper';
 
-import { appColors } from '@/app/constants';
-
+import { appColors } from '../colors';
 import { Gradient } from './Gradient';
 import type { IoniconName } from './Icon';
 import { Text } from './Text';

@@ -2,9 +2,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { Modal as PaperModal, Portal } from 'react-native-paper';
 
-import { appColors, spacing } from '@/app/constants';
 import { testIds } from '@/ui/testIds';
 
+import { appColors, spacing } from '../colors';
 import { Button } from './Button';
 import { Text } from './Text';
 

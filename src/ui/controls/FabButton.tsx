@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { FAB } from 'react-native-paper';
 
-import { useAppNavigation } from '@/app/navigation/hooks';
-import type { StackRouteName } from '@/app/navigation/types';
+import type { StackRouteName } from '@/navigation';
+import { useAppNavigation } from '@/navigation';
 
 import type { IoniconName } from './Icon';
 

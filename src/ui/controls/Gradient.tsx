@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { appColors } from '@/app/constants';
+import { appColors } from '../colors';
 
 type GradientProps = {
   colorArr?: readonly [string, string, ...string[]];

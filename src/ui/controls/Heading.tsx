@@ -3,8 +3,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { spacing } from '@/app/constants';
-
+import { spacing } from '../colors';
 import { Text } from './Text';
 
 type HeadingProps = { noStyle?: boolean; style?: StyleProp<TextStyle>; children?: ReactNode };

@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { appColors } from '@/app/constants';
+import { appColors } from '../colors';
 
 export enum IconMode {
   Ionicon = 0,

@@ -3,8 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Modal as PaperModal, Portal } from 'react-native-paper';
 
-import { appColors, spacing } from '@/app/constants';
-
+import { appColors, spacing } from '../colors';
 import { Button } from './Button';
 
 type ModalProps = {

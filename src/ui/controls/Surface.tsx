@@ -4,8 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { MD3Elevation } from 'react-native-paper';
 import { Surface as PaperSurface } from 'react-native-paper';
 
-import { appColors } from '@/app/constants';
-import { moderateScale } from '@/app/utils/scaling';
+import { moderateScale } from '@/core/scaling';
+
+import { appColors } from '../colors';
 
 type SurfaceProps = {
   elevation?: MD3Elevation;

@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { Text as PaperText } from 'react-native-paper';
 
-import { appColors } from '@/app/constants';
 import type { TextVariant } from '@/ui/theme';
+
+import { appColors } from '../colors';
 
 export type TextProps = {
   variant?: TextVariant;

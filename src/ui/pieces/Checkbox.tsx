@@ -2,8 +2,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 import BouncyCheckbox from 'react-native-bouncy-checkbox';
 
-import { appColors } from '@/app/constants';
 import { Text } from '@/ui/controls/Text';
+
+import { appColors } from '../colors';
 
 type CheckboxProps = {
   label?: string;

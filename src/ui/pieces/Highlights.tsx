@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { appColors, spacing } from '@/app/constants';
 import { Text } from '@/ui/controls/Text';
 
+import { appColors, spacing } from '../colors';
 import { ViewMore } from './ViewMore';
 
 /** A hotel policy as the backend lists it; only its description is shown here. */

@@ -11,10 +11,10 @@ import {
   View,
 } from 'react-native';
 
-import { appColors } from '@/app/constants';
-import { useAppNavigation } from '@/app/navigation/hooks';
-import { ROUTES } from '@/app/navigation/routes';
+import { ROUTES, useAppNavigation } from '@/navigation';
 import { Icon } from '@/ui/controls/Icon';
+
+import { appColors } from '../colors';
 
 type ImageCarouselProps = {
   images?: readonly (string | null | undefined)[] | null;

@@ -9,9 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { appColors } from '@/app/constants';
 import { Text } from '@/ui/controls/Text';
 import { FONT_FAMILY } from '@/ui/theme';
+
+import { appColors } from '../colors';
 
 export type InputProps = Omit<TextInputProps, 'style'> & {
   label?: string;

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { spacing } from '@/app/constants';
-
+import { spacing } from '../colors';
 import { Shimmer } from './Shimmer';
 
 const ROWS = [0, 1, 2, 3, 4];

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { appColors } from '@/app/constants';
-import { concatS } from '@/app/utils';
-import { type DateInput, getDays } from '@/app/utils/dates';
+import { concatS } from '@/core';
+import { type DateInput, getDays } from '@/core/dates';
 import { Text } from '@/ui/controls/Text';
+
+import { appColors } from '../colors';
 
 type NightsProps = { checkin?: DateInput | null; checkOut?: DateInput | null };
 

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { appColors, height, spacing } from '@/app/constants';
-import { useAppNavigation } from '@/app/navigation/hooks';
-import { ROUTES } from '@/app/navigation/routes';
+import { height } from '@/core/constants';
+import { ROUTES, useAppNavigation } from '@/navigation';
 import { Button } from '@/ui/controls/Button';
 import { Text } from '@/ui/controls/Text';
+
+import { appColors, spacing } from '../colors';
 
 type NoDataProps = {
   title?: string;

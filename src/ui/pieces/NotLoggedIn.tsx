@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { spacing } from '@/app/constants';
-import { useAppNavigation } from '@/app/navigation/hooks';
-import { ROUTES } from '@/app/navigation/routes';
+import { ROUTES, useAppNavigation } from '@/navigation';
 import { Button } from '@/ui/controls/Button';
 import { Text } from '@/ui/controls/Text';
+
+import { spacing } from '../colors';
 
 /** The panel a signed-out user sees on tabs that need an account. */
 export function NotLoggedIn() {

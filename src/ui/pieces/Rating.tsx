@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { appColors } from '@/app/constants';
 import { Icon } from '@/ui/controls/Icon';
+
+import { appColors } from '../colors';
 
 type RatingProps = { stars?: number | string | null; size?: number };
 

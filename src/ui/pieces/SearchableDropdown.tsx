@@ -2,8 +2,9 @@ import { useMemo, useState } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { appColors } from '@/app/constants';
 import { FONT_FAMILY } from '@/ui/theme';
+
+import { appColors } from '../colors';
 
 type Option = { key: string; value: string };
 

@@ -1,7 +1,7 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { config } from '@/app/config';
+import { config } from '@/core/config';
 import { shareContent } from '@/platform/share';
 import { Icon } from '@/ui/controls/Icon';
 

@@ -8,8 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { appColors } from '@/app/constants';
-import { moderateScale } from '@/app/utils/scaling';
+import { moderateScale } from '@/core/scaling';
+
+import { appColors } from '../colors';
 
 type ShimmerProps = {
   w?: DimensionValue;

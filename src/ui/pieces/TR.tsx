@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { appColors } from '@/app/constants';
-import { capitalizeWords } from '@/app/utils/text';
+import { capitalizeWords } from '@/core/text';
 import { Text } from '@/ui/controls/Text';
+
+import { appColors } from '../colors';
 
 type TRProps = {
   title?: ReactNode;

@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appColors } from '@/app/constants';
 import { Heading } from '@/ui/controls/Heading';
 import { Icon } from '@/ui/controls/Icon';
 import { Text } from '@/ui/controls/Text';
+
+import { appColors } from '../colors';
 
 type ViewAllProps = {
   title?: string;

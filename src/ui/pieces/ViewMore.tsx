@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { appColors } from '@/app/constants';
 import { Text } from '@/ui/controls/Text';
+
+import { appColors } from '../colors';
 
 type ViewMoreProps = {
   text?: string | null;

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { formatDateToYMD } from '@/app/utils/dates';
+import { formatDateToYMD } from '@/core/dates';
 
 /**
  * The web site's page of a hotel, for a one-night stay from `today` for two adults in one

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { userActions } from '@/account/userSlice';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
-import { navigate, navigationRef } from '@/app/navigation/navigationRef';
+import { navigate, navigationRef } from '@/navigation';
 import { makeStore } from '@/store';
-import { userActions } from '@/store/slices/userSlice';
 import { renderWithApp } from '@/test/render';
 
 function signedInStore() {

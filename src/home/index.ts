@@ -1,0 +1,1 @@
+export { type HotelChain, hotelChainListData } from './brands';

@@ -1,0 +1,30 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+import { isTabRoute, ROUTES } from './routes';
+import type { RootStackParamList, StackRouteName, TabParamList } from './types';
+
+/** The one reference to the app's navigator; set while the navigation root is shown. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/**
+ * Opens a route from outside any screen. A tab route selects that tab of the main screen.
+ * Does nothing while no navigator exists (before start, or while the app is offline).
+ */
+export function navigate(name: StackRouteName | keyof TabParamList): void {
+  if (!navigationRef.isReady()) return;
+  if (isTabRoute(name)) {
+    navigationRef.navigate(ROUTES.BOTTOM_MAIN, { screen: name });
+    return;
+  }
+  // The route table's names are the navigator's; parameters are optional for these callers.
+  (navigationRef.navigate as (route: StackRouteName) => void)(name);
+}
+
+/**
+ * Replaces the whole stack with one route, so Back cannot return to the screens before it
+ * (used when a sign-in ends). Does nothing while no navigator exists.
+ */
+export function resetTo(name: StackRouteName): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.reset({ index: 0, routes: [{ name }] });
+}

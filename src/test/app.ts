@@ -1,0 +1,59 @@
+import { makeApp } from '@/app/makeApp';
+import type { KeyValueStore } from '@/platform/keyValueStore';
+import { splitStorage } from '@/store/persistStorage';
+
+/** A device's store in memory, kept across "restarts" within one test. */
+export function memoryStore(): KeyValueStore & { data: Map<string, string> } {
+  const data = new Map<string, string>();
+  return {
+    data,
+    getItem: async (key) => data.get(key) ?? null,
+    setItem: async (key, value) => void data.set(key, value),
+    removeItem: async (key) => void data.delete(key),
+  };
+}
+
+/** A device's two stores: plain and secure. */
+export function testDevice() {
+  return { plain: memoryStore(), secure: memoryStore() };
+}
+
+// Nothing listens here: a test that forgets its backend fails at once instead of reaching out.
+const NO_BACKEND = 'http://127.0.0.1:9/v1';
+
+/**
+ * The app's store and client for a test: in-memory storage, Node's HTTP, and the given backend
+ * (usually the stand-in started in the test process).
+ */
+export function makeTestApp({
+  baseURL = NO_BACKEND,
+  device = testDevice(),
+  timeoutMs,
+}: { baseURL?: string; device?: ReturnType<typeof testDevice>; timeoutMs?: number } = {}) {
+  return {
+    ...makeApp({
+      baseURL,
+      adapter: 'http',
+      timeoutMs,
+      storage: splitStorage(device.plain, device.secure),
+      listStorage: device.plain,
+    }),
+    device,
+  };
+}
+
+export type TestApp = ReturnType<typeof makeTestApp>;
+
+/** Resolves once the saved state is back, as the persistence gate waits for it. */
+export function restored(app: Pick<TestApp, 'persistor'>): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (app.persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = app.persistor.subscribe(check);
+    check();
+  });
+}
