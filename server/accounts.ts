@@ -10,6 +10,12 @@ import type { Slot } from './state';
 export const OTP_TTL_MS = 5 * 60 * 1000;
 /** Wrong codes allowed before the code is void and a new one must be requested. */
 export const MAX_OTP_ATTEMPTS = 5;
+/**
+ * Codes one number may request per window. With the wrong-code limit this caps the guesses
+ * at a number to 25 per quarter hour, however often a client asks.
+ */
+export const OTP_REQUESTS_PER_WINDOW = 5;
+export const OTP_REQUEST_WINDOW_MS = 15 * 60 * 1000;
 /** Lifetime of a refresh token; the access token's lifetime is a setting. */
 export const REFRESH_TOKEN_TTL_MS = 30 * 24 * 60 * 60 * 1000;
 /** Every new user's picture until they upload one. */
@@ -57,8 +63,19 @@ interface LoginCode {
   attempts: number;
 }
 
-/** One sign-in: its current access and refresh token (kept by digest only). */
+/**
+ * All the sessions descended from one sign-in by renewal. Only the newest is live; the refresh
+ * tokens already spent are remembered (by digest, until they would have expired) so that a
+ * second use of one, a sign of a stolen token, ends the whole family.
+ */
+interface Family {
+  live: Session | undefined;
+  spentKeys: Set<string>;
+}
+
+/** One session of a sign-in: its current access and refresh token (kept by digest only). */
 interface Session {
+  family: Family;
   userId: number;
   accessKey: string;
   accessExpiresAt: number;
@@ -73,6 +90,9 @@ export const OTP_MESSAGES = {
 
 export type VerifyOutcome =
   { ok: true; user: User; tokens: TokenPair } | { ok: false; message: string };
+
+export type IssueOutcome =
+  { ok: true; code: string; token: string } | { ok: false; retryAfterMs: number };
 
 function newToken(): string {
   return randomBytes(32).toString('base64url');
@@ -98,12 +118,25 @@ export class Accounts {
   private readonly codesByToken = new Map<string, LoginCode>();
   private readonly sessionsByAccess = new Map<string, Session>();
   private readonly sessionsByRefresh = new Map<string, Session>();
+  /** Spent refresh tokens by digest: the family each came from and when it would expire. */
+  private readonly spentRefresh = new Map<string, { family: Family; expiresAt: number }>();
+  /**
+   * When each number asked for its codes in the current window. Kept in the order of each
+   * number's latest request, so numbers whose window has passed are dropped from the front.
+   */
+  private readonly codeRequests = new Map<string, number[]>();
   readonly pictures = new Map<string, StoredPicture>();
 
   constructor(private readonly settings: Pick<Settings, 'otp' | 'accessTokenTtlSeconds'>) {}
 
-  /** A new code for the number, replacing any earlier one; the token goes back with it. */
-  issueCode(phoneNumber: string, now = Date.now()): { code: string; token: string } {
+  /**
+   * A new code for the number, replacing any earlier one; the token goes back with it. Past
+   * `OTP_REQUESTS_PER_WINDOW` requests in `OTP_REQUEST_WINDOW_MS` the number is refused, with
+   * the time until its oldest request leaves the window; refused requests do not count.
+   */
+  issueCode(phoneNumber: string, now = Date.now()): IssueOutcome {
+    const retryAfterMs = this.countCodeRequest(phoneNumber, now);
+    if (retryAfterMs !== undefined) return { ok: false, retryAfterMs };
     this.dropExpiredCodes(now);
     this.dropCode(this.codesByPhone.get(phoneNumber));
     const code = this.settings.otp ?? String(randomInt(0, 1_000_000)).padStart(6, '0');
@@ -117,7 +150,25 @@ export class Accounts {
     };
     this.codesByPhone.set(phoneNumber, login);
     this.codesByToken.set(login.tokenKey, login);
-    return { code, token };
+    return { ok: true, code, token };
+  }
+
+  /** Notes a code request; gives the wait when the number has used up its window. */
+  private countCodeRequest(phoneNumber: string, now: number): number | undefined {
+    const windowStart = now - OTP_REQUEST_WINDOW_MS;
+    for (const [number, times] of this.codeRequests) {
+      if (times[times.length - 1] > windowStart) break;
+      this.codeRequests.delete(number);
+    }
+    const recent = (this.codeRequests.get(phoneNumber) ?? []).filter((at) => at > windowStart);
+    if (recent.length >= OTP_REQUESTS_PER_WINDOW) {
+      this.codeRequests.set(phoneNumber, recent);
+      return recent[0] + OTP_REQUEST_WINDOW_MS - now;
+    }
+    // Moved to the end: this number's latest request is now the newest of all.
+    this.codeRequests.delete(phoneNumber);
+    this.codeRequests.set(phoneNumber, [...recent, now]);
+    return undefined;
   }
 
   /** The number's code while it can still be used. */
@@ -147,7 +198,8 @@ export class Accounts {
     }
     this.dropCode(login);
     const user = this.userByPhone(phoneNumber) ?? this.createUser(phoneNumber, now);
-    return { ok: true, user, tokens: this.startSession(user.id, now) };
+    const family: Family = { live: undefined, spentKeys: new Set() };
+    return { ok: true, user, tokens: this.startSession(family, user.id, now) };
   }
 
   user(id: number): User | undefined {
@@ -168,22 +220,34 @@ export class Accounts {
 
   /**
    * New tokens for a live refresh token. The old pair is revoked at once, so a refresh token
-   * works only once; undefined when it is unknown, used or expired.
+   * works only once; undefined when it is unknown, used or expired. A refresh token that was
+   * already used ends its whole sign-in: every token renewed from it stops working too.
    */
   renewTokens(refreshToken: string, now = Date.now()): TokenPair | undefined {
-    const session = this.sessionsByRefresh.get(keyOf(refreshToken));
-    if (!session) return undefined;
+    const key = keyOf(refreshToken);
+    const session = this.sessionsByRefresh.get(key);
+    if (!session) {
+      const spent = this.spentRefresh.get(key);
+      if (spent && now < spent.expiresAt) this.endFamily(spent.family);
+      return undefined;
+    }
     this.endSession(session);
-    if (now >= session.refreshExpiresAt || !this.users.has(session.userId)) return undefined;
-    return this.startSession(session.userId, now);
+    if (now >= session.refreshExpiresAt || !this.users.has(session.userId)) {
+      this.endFamily(session.family);
+      return undefined;
+    }
+    session.family.spentKeys.add(key);
+    this.spentRefresh.set(key, { family: session.family, expiresAt: session.refreshExpiresAt });
+    return this.startSession(session.family, session.userId, now);
   }
 
   /** Ends the sign-ins that either token belongs to; unknown tokens are ignored. */
   signOut(tokens: { accessToken?: string; refreshToken?: string }): void {
-    if (tokens.accessToken) this.endSession(this.sessionsByAccess.get(keyOf(tokens.accessToken)));
-    if (tokens.refreshToken) {
-      this.endSession(this.sessionsByRefresh.get(keyOf(tokens.refreshToken)));
-    }
+    const sessions = [
+      tokens.accessToken ? this.sessionsByAccess.get(keyOf(tokens.accessToken)) : undefined,
+      tokens.refreshToken ? this.sessionsByRefresh.get(keyOf(tokens.refreshToken)) : undefined,
+    ];
+    for (const session of sessions) if (session) this.endFamily(session.family);
   }
 
   /**
@@ -217,10 +281,11 @@ export class Accounts {
     return user;
   }
 
-  private startSession(userId: number, now: number): TokenPair {
+  private startSession(family: Family, userId: number, now: number): TokenPair {
     this.dropExpiredSessions(now);
     const tokens = { accessToken: newToken(), refreshToken: newToken() };
     const session: Session = {
+      family,
       userId,
       accessKey: keyOf(tokens.accessToken),
       accessExpiresAt: now + this.settings.accessTokenTtlSeconds * 1000,
@@ -229,13 +294,21 @@ export class Accounts {
     };
     this.sessionsByAccess.set(session.accessKey, session);
     this.sessionsByRefresh.set(session.refreshKey, session);
+    family.live = session;
     return tokens;
   }
 
-  private endSession(session: Session | undefined): void {
-    if (!session) return;
+  private endSession(session: Session): void {
     this.sessionsByAccess.delete(session.accessKey);
     this.sessionsByRefresh.delete(session.refreshKey);
+    if (session.family.live === session) session.family.live = undefined;
+  }
+
+  /** Ends a sign-in's live session and forgets its spent refresh tokens. */
+  private endFamily(family: Family): void {
+    if (family.live) this.endSession(family.live);
+    for (const key of family.spentKeys) this.spentRefresh.delete(key);
+    family.spentKeys.clear();
   }
 
   private dropCode(login: LoginCode | undefined): void {
@@ -254,7 +327,12 @@ export class Accounts {
 
   private dropExpiredSessions(now: number): void {
     for (const session of this.sessionsByRefresh.values()) {
-      if (now >= session.refreshExpiresAt) this.endSession(session);
+      if (now >= session.refreshExpiresAt) this.endFamily(session.family);
+    }
+    for (const [key, spent] of this.spentRefresh) {
+      if (now < spent.expiresAt) continue;
+      this.spentRefresh.delete(key);
+      spent.family.spentKeys.delete(key);
     }
   }
 }

@@ -3,7 +3,7 @@ import Fastify from 'fastify';
 import type { Server as SocketServer } from 'socket.io';
 
 import { checkBearer } from './accounts';
-import { handleError, sendNotFound } from './contract';
+import { answerClientError, handleError, sendNotFound } from './contract';
 import { checkDeviceHeaders } from './headers';
 import { RequestLineLogController } from './logging';
 import { isReservedPath, pathOf } from './paths';
@@ -33,11 +33,27 @@ export interface BuildOptions {
   logger?: boolean;
 }
 
+/** How often Node looks for requests past their timeout: often enough for a short one. */
+function timeoutCheckInterval(requestTimeoutMs: number): number {
+  return Math.min(30_000, Math.max(10, Math.floor(requestTimeoutMs / 2)));
+}
+
 /** The stand-in backend, ready for `listen` or, in tests, `inject`. */
 export function buildServer(settings: Settings, options: BuildOptions = {}): FastifyInstance {
+  const timeout = settings.requestTimeoutMs;
   const app = Fastify({
     logger: options.logger ? { level: 'info' } : false,
     logController: new RequestLineLogController(),
+    // A request whose headers or body never complete is answered 408 and dropped, so slow
+    // clients cannot hold connections open.
+    requestTimeout: timeout,
+    http: {
+      requestTimeout: timeout,
+      headersTimeout: timeout,
+      connectionsCheckingInterval: timeoutCheckInterval(timeout),
+    },
+    clientErrorHandler: answerClientError,
+    frameworkErrors: handleError,
   });
 
   const context: StandinContext = {
@@ -48,6 +64,11 @@ export function buildServer(settings: Settings, options: BuildOptions = {}): Fas
   app.decorate('standin', context);
 
   app.setErrorHandler(handleError);
+  // An answer given before the body has all arrived (a refused client) ends the connection:
+  // the rest of the body is not waited for, and no late timeout answer follows the real one.
+  app.addHook('onSend', async (request, reply) => {
+    if (request.raw.complete === false) reply.header('connection', 'close');
+  });
   // In this order: a refused request still counts, and the client token is checked first.
   app.addHook('onRequest', countApiRequests(context.state));
   app.addHook('onRequest', checkDeviceHeaders(settings.mobileAgent));

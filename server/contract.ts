@@ -1,3 +1,6 @@
+import { STATUS_CODES } from 'node:http';
+import type { Socket } from 'node:net';
+
 import type {
   FastifyError,
   FastifyInstance,
@@ -88,12 +91,27 @@ export function sendNotFound(reply: FastifyReply): FastifyReply {
 export type RequestPart = 'body' | 'query' | 'params' | 'headers';
 
 const MAX_ISSUES = 5;
+/** A key name short and plain enough to quote back; anything else stays unquoted. */
+const PLAIN_KEY = /^[\w.-]{1,40}$/;
+
+/**
+ * The issue's message. Unknown keys are the client's own text (a query key is part of the
+ * address), so only plain names are quoted back.
+ */
+function issueMessage(issue: z.core.$ZodIssue): string {
+  if (issue.code !== 'unrecognized_keys') return issue.message;
+  const shown = issue.keys.filter((key) => PLAIN_KEY.test(key)).map((key) => `"${key}"`);
+  const hidden = issue.keys.length - shown.length;
+  if (shown.length === 0) return 'Unrecognized key (name not shown)';
+  const names = shown.join(', ') + (hidden > 0 ? ` and ${hidden} more` : '');
+  return `Unrecognized key${issue.keys.length === 1 ? '' : 's'}: ${names}`;
+}
 
 /** "body.phoneNumber: Invalid input: expected string, received undefined; …" */
 export function describeIssues(part: RequestPart, issues: readonly z.core.$ZodIssue[]): string {
   const lines = issues.slice(0, MAX_ISSUES).map((issue) => {
     const where = [part, ...issue.path.map(String)].join('.');
-    return `${where}: ${issue.message}`;
+    return `${where}: ${issueMessage(issue)}`;
   });
   if (issues.length > MAX_ISSUES) lines.push(`and ${issues.length - MAX_ISSUES} more`);
   return lines.join('; ');
@@ -196,9 +214,30 @@ function clientErrorStatus(error: unknown): number | undefined {
 }
 
 /**
- * The one error handler: deliberate failures and Fastify's own client errors (bad JSON, wrong
- * content type, body too large) keep their status and message; anything else is a fault of
- * ours, logged here and answered 500 without details.
+ * Fastify's client errors in words of our own: some of its texts quote the address, and a
+ * plugin's may quote more. Other codes get the status's standard phrase.
+ */
+const CLIENT_ERROR_MESSAGES: Readonly<Record<string, string>> = {
+  FST_ERR_CTP_INVALID_MEDIA_TYPE: 'Unsupported Media Type',
+  FST_ERR_CTP_BODY_TOO_LARGE: 'Request body is too large',
+  FST_ERR_CTP_INVALID_CONTENT_LENGTH: 'Request body size did not match Content-Length',
+  FST_ERR_CTP_EMPTY_JSON_BODY: 'Body cannot be empty when content-type is application/json',
+  FST_ERR_CTP_INVALID_JSON_BODY: 'Body is not valid JSON',
+  FST_ERR_BAD_URL: 'The address is not valid',
+  FST_ERR_MAX_PARAM_LENGTH: 'The address is too long',
+};
+
+function clientErrorMessage(error: unknown, status: number): string {
+  const code = (error as Partial<FastifyError> | null)?.code;
+  return (code && CLIENT_ERROR_MESSAGES[code]) || STATUS_CODES[status] || 'Bad request';
+}
+
+/**
+ * The one error handler, also given to Fastify for the errors it meets before routing (a
+ * malformed address): deliberate failures keep their status and message; Fastify's own
+ * client errors (bad JSON, wrong content type, body too large) their status, with a message
+ * that never quotes the request; anything else is a fault of ours, logged here and answered
+ * 500 without details.
  */
 export function handleError(error: unknown, request: FastifyRequest, reply: FastifyReply) {
   if (error instanceof HttpError) {
@@ -206,8 +245,40 @@ export function handleError(error: unknown, request: FastifyRequest, reply: Fast
   }
   const status = clientErrorStatus(error);
   if (status !== undefined) {
-    return sendAnswer(reply, failure(status, (error as Error).message || 'Bad request'));
+    return sendAnswer(reply, failure(status, clientErrorMessage(error, status)));
   }
   request.log.error({ err: error }, 'unexpected error');
   return sendAnswer(reply, failure(500, 'Something went wrong on the stand-in backend'));
+}
+
+/** The socket's response in progress, if any (Node keeps it on the socket). */
+function responseInFlight(socket: Socket): { headersSent: boolean } | undefined {
+  return (socket as Socket & { _httpMessage?: { headersSent: boolean } })._httpMessage;
+}
+
+/**
+ * Node's `clientError`: a request that never became one (malformed, headers too large, or
+ * not complete within the request timeout). Answered with `{ message }` like everything
+ * else, unless an answer has already started, and the connection is closed.
+ */
+export function answerClientError(error: NodeJS.ErrnoException, socket: Socket): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  let status = 400;
+  let message = 'Malformed request';
+  if (error.code === 'ERR_HTTP_REQUEST_TIMEOUT') {
+    status = 408;
+    message = 'The request was not completed in time';
+  } else if (error.code === 'HPE_HEADER_OVERFLOW') {
+    status = 431;
+    message = 'Request headers are too large';
+  }
+  if (socket.writable && !responseInFlight(socket)?.headersSent) {
+    const body = JSON.stringify({ message });
+    socket.write(
+      `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n` +
+        'Content-Type: application/json; charset=utf-8\r\n' +
+        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy(error);
 }

@@ -14,6 +14,11 @@ export interface Settings {
   otp: string | undefined;
   /** Lifetime of an access token, in seconds. */
   accessTokenTtlSeconds: number;
+  /**
+   * Time a client has to send a whole request, headers and body, in milliseconds; a request
+   * still incomplete then is answered 408 and its connection closed.
+   */
+  requestTimeoutMs: number;
 }
 
 export type Env = Readonly<Record<string, string | undefined>>;
@@ -71,5 +76,6 @@ export function readSettings(env: Env = process.env): Settings {
     webDir: webDir ? path.resolve(webDir) : path.join(REPO_ROOT, 'dist'),
     otp: oneTimePassword(env),
     accessTokenTtlSeconds: wholeNumber(env, 'STANDIN_ACCESS_TOKEN_TTL', 900, 1, 31_536_000),
+    requestTimeoutMs: wholeNumber(env, 'STANDIN_REQUEST_TIMEOUT', 30, 1, 3600) * 1000,
   };
 }

@@ -2,7 +2,13 @@ import './jestShims';
 
 import type { FastifyInstance, InjectOptions } from 'fastify';
 
-import { MAX_OTP_ATTEMPTS, OTP_TTL_MS, REFRESH_TOKEN_TTL_MS } from '../accounts';
+import {
+  MAX_OTP_ATTEMPTS,
+  OTP_REQUEST_WINDOW_MS,
+  OTP_REQUESTS_PER_WINDOW,
+  OTP_TTL_MS,
+  REFRESH_TOKEN_TTL_MS,
+} from '../accounts';
 import { buildServer } from '../app';
 import type { Settings } from '../settings';
 import { APP_HEADERS, bearer, PHONE, signIn, testSettings } from './fixtures';
@@ -150,6 +156,45 @@ describe('sign-in with a one-time password', () => {
     expect((await verify(token, otp, OTHER_PHONE)).statusCode).toBe(200);
   });
 
+  test('a number gets five codes per quarter hour, then 429 until its oldest leaves', async () => {
+    later(0);
+    for (let i = 0; i < OTP_REQUESTS_PER_WINDOW; i++) await sendCode();
+    const lastCode = (await codeFor()).json().data.otp;
+
+    const refused = await post('/v1/auth/generate-otp', { phoneNumber: PHONE });
+    expect(refused.statusCode).toBe(429);
+    expect(refused.headers['retry-after']).toBe('900');
+    expect(refused.json()).toEqual({
+      message: 'Too many OTP requests for this number. Please try again in 15 minutes.',
+    });
+    // The refusal neither replaces the code nor touches other numbers.
+    expect((await codeFor()).json().data.otp).toBe(lastCode);
+    await sendCode(OTHER_PHONE);
+
+    later(OTP_REQUEST_WINDOW_MS - 1000);
+    const stillRefused = await post('/v1/auth/generate-otp', { phoneNumber: PHONE });
+    expect(stillRefused.headers['retry-after']).toBe('1');
+    expect(stillRefused.json().message).toMatch(/in 1 minute\.$/);
+    // Refused requests do not count: the window opens when the first requests leave it.
+    later(1000);
+    await sendCode();
+  });
+
+  test('asking again does not get round the wrong-code limit', async () => {
+    let guesses = 0;
+    for (let i = 0; i <= OTP_REQUESTS_PER_WINDOW; i++) {
+      const sent = await post('/v1/auth/generate-otp', { phoneNumber: PHONE });
+      if (sent.statusCode !== 200) break;
+      const otp = (await codeFor()).json().data.otp as string;
+      const wrong = otp === '000000' ? '111111' : '000000';
+      for (let attempt = 0; attempt <= MAX_OTP_ATTEMPTS; attempt++) {
+        if ((await verify(sent.json().data.token, wrong)).json().message === EXPIRED) break;
+        guesses += 1;
+      }
+    }
+    expect(guesses).toBe(OTP_REQUESTS_PER_WINDOW * MAX_OTP_ATTEMPTS);
+  });
+
   test('STANDIN_OTP fixes the code', async () => {
     const fixed = serverWith({ otp: '246810' });
     const sent = await fixed.inject({
@@ -179,12 +224,32 @@ describe('tokens', () => {
     expect(renewed.accessToken).not.toBe(tokens.accessToken);
     expect(renewed.refreshToken).not.toBe(tokens.refreshToken);
 
-    const reused = await renew(tokens.refreshToken);
-    expect(reused.statusCode).toBe(401);
-    expect(reused.json()).toEqual(SESSION_EXPIRED);
     expect((await profile(tokens.accessToken)).json()).toEqual(UNAUTHORIZED);
     expect((await profile(renewed.accessToken)).statusCode).toBe(200);
     expect((await renew(renewed.refreshToken)).statusCode).toBe(200);
+  });
+
+  test.each([
+    ['the first refresh token', 0],
+    ['a renewed one', 1],
+  ])('reusing %s ends every session of that sign-in, and no other', async (_name, spent) => {
+    const { tokens } = await signIn(app);
+    const other = await signIn(app);
+    const chain = [tokens];
+    for (let i = 0; i < 2; i++) {
+      chain.push((await renew(chain[i].refreshToken, chain[i].accessToken)).json().data);
+    }
+    const latest = chain[2];
+    expect((await profile(latest.accessToken)).statusCode).toBe(200);
+
+    const reused = await renew(chain[spent].refreshToken);
+    expect(reused.statusCode).toBe(401);
+    expect(reused.json()).toEqual(SESSION_EXPIRED);
+    expect((await profile(latest.accessToken)).json()).toEqual(UNAUTHORIZED);
+    expect((await renew(latest.refreshToken)).json()).toEqual(SESSION_EXPIRED);
+    // The same user's other sign-in is another family.
+    expect((await profile(other.tokens.accessToken)).statusCode).toBe(200);
+    expect((await renew(other.tokens.refreshToken)).statusCode).toBe(200);
   });
 
   test('an expired access token gets 401; renewal then works', async () => {
@@ -377,9 +442,13 @@ describe('test controls', () => {
     });
   });
 
-  test('reset clears users, codes, tokens and counts', async () => {
+  test('reset clears users, codes, code-request limits, tokens and counts', async () => {
     const { tokens } = await signIn(app);
     await sendCode(OTHER_PHONE);
+    for (let i = 1; i < OTP_REQUESTS_PER_WINDOW; i++) await sendCode(OTHER_PHONE);
+    expect((await post('/v1/auth/generate-otp', { phoneNumber: OTHER_PHONE })).statusCode).toBe(
+      429,
+    );
     await app.inject({ method: 'POST', url: '/__standin/reset' });
 
     expect((await codeFor(OTHER_PHONE)).statusCode).toBe(404);

@@ -28,6 +28,12 @@ function contractServer() {
       ),
   });
   defineRoute(app, {
+    method: 'POST',
+    url: '/strict',
+    query: z.strictObject({}),
+    handler: () => ok(null),
+  });
+  defineRoute(app, {
     method: 'GET',
     url: '/refused',
     handler: () => failure(409, 'Already booked', { success: false }),
@@ -85,6 +91,21 @@ test('every problem of a body is named', async () => {
     payload: { name: '', guests: 'none' },
   });
   expect(res.json().message).toMatch(/^body\.name: .+; body\.guests: .+$/);
+});
+
+test.each([
+  ['a plain unknown key is named', '?extra=1', 'query: Unrecognized key: "extra"'],
+  ['several are named', '?a=1&b-c=2', 'query: Unrecognized keys: "a", "b-c"'],
+  ['other text is not quoted back', '?%3Cb%3E=1', 'query: Unrecognized key (name not shown)'],
+  ['nor a long name', `?${'k'.repeat(41)}=1`, 'query: Unrecognized key (name not shown)'],
+  ['a mix', '?a=1&%3Cb%3E=2', 'query: Unrecognized keys: "a" and 1 more'],
+])('%s', async (_name, search, message) => {
+  const res = await app.inject({
+    method: 'POST',
+    url: `/strict${search}`,
+  });
+  expect(res.statusCode).toBe(400);
+  expect(res.json()).toEqual({ message });
 });
 
 test('malformed JSON keeps Fastify status with a readable message', async () => {

@@ -3,6 +3,7 @@ import './jestShims';
 import type { InjectOptions } from 'fastify';
 
 import { buildServer } from '../app';
+import { MAX_COUNTED_PATHS, requestCounts } from '../requestCounts';
 import { StandinState } from '../state';
 import { APP_HEADERS, testSettings } from './fixtures';
 
@@ -52,6 +53,50 @@ describe('with test controls on', () => {
     expect(res.statusCode).toBe(400);
     expect(res.json().message).toMatch(/^body\.status: /);
     expect((await app.inject({ url: '/v1/healthcheck' })).statusCode).toBe(200);
+  });
+
+  describe('request counts', () => {
+    const count = async (path: string) =>
+      (await app.inject({ url: `/__standin/requests?path=${encodeURIComponent(path)}` })).json()
+        .data.count;
+
+    test('count routes by pattern and paths with ids one by one; unknown paths not at all', async () => {
+      for (const url of [
+        '/v1/user-profile/customer/1',
+        '/v1/user-profile/customer/1?x=1',
+        '/v1/user-profile/customer/2',
+        '/v1/public/hotel-basic-info/7',
+        '/v1/no-such-route/1',
+        '/v1',
+        '/elsewhere',
+      ]) {
+        await app.inject({ url, headers: APP_HEADERS });
+      }
+      expect((await app.inject({ url: '/__standin/requests' })).json()).toEqual({
+        data: {
+          counts: { '/v1/user-profile/customer/:id': 3, '/v1/public/hotel-basic-info/:id': 1 },
+        },
+      });
+      expect(await count('/v1/user-profile/customer/:id')).toBe(3);
+      expect(await count('/v1/user-profile/customer/1')).toBe(2);
+      expect(await count('/v1/user-profile/customer/3')).toBe(0);
+      expect(await count('/v1/no-such-route/1')).toBe(0);
+    });
+
+    test('stay bounded whatever paths are asked for', async () => {
+      const extra = 20;
+      for (let i = 0; i < MAX_COUNTED_PATHS + extra; i++) {
+        await app.inject({ url: `/v1/public/hotel-basic-info/${i}`, headers: APP_HEADERS });
+        await app.inject({ url: `/v1/made-up/${i}`, headers: APP_HEADERS });
+      }
+      const { byRoute, byPath } = requestCounts(app.standin.state).value;
+      expect([...byRoute.keys()]).toEqual(['/v1/public/hotel-basic-info/:id']);
+      expect(byPath.size).toBe(MAX_COUNTED_PATHS);
+      expect(await count('/v1/public/hotel-basic-info/:id')).toBe(MAX_COUNTED_PATHS + extra);
+      // Paths counted before the map filled go on counting.
+      await app.inject({ url: '/v1/public/hotel-basic-info/0', headers: APP_HEADERS });
+      expect(await count('/v1/public/hotel-basic-info/0')).toBe(2);
+    });
   });
 
   test('reset puts the health status and registered state back to their start', async () => {

@@ -115,8 +115,9 @@ describe('hotel search', () => {
   test.each([
     ['priceAsc', (a: HotelSummary, b: HotelSummary) => price(a) <= price(b)],
     ['priceDesc', (a: HotelSummary, b: HotelSummary) => price(a) >= price(b)],
-    ['ratingDesc', (a: HotelSummary, b: HotelSummary) => rating(a) >= rating(b)],
-    ['ratingAsc', (a: HotelSummary, b: HotelSummary) => rating(a) <= rating(b)],
+    // As the app's labels pair them: "Rating High to Low" sends ratingAsc.
+    ['ratingAsc', (a: HotelSummary, b: HotelSummary) => rating(a) >= rating(b)],
+    ['ratingDesc', (a: HotelSummary, b: HotelSummary) => rating(a) <= rating(b)],
     [
       'popularity',
       (a: HotelSummary, b: HotelSummary) =>

@@ -11,6 +11,7 @@ test('defaults from an empty environment', () => {
     webDir: path.join(REPO_ROOT, 'dist'),
     otp: undefined,
     accessTokenTtlSeconds: 900,
+    requestTimeoutMs: 30_000,
   });
 });
 
@@ -35,6 +36,7 @@ test('every setting from the environment', () => {
       STANDIN_WEB_DIR: '/srv/web',
       STANDIN_OTP: '123456',
       STANDIN_ACCESS_TOKEN_TTL: '5',
+      STANDIN_REQUEST_TIMEOUT: '5',
     }),
   ).toEqual({
     port: 0,
@@ -44,6 +46,7 @@ test('every setting from the environment', () => {
     webDir: '/srv/web',
     otp: '123456',
     accessTokenTtlSeconds: 5,
+    requestTimeoutMs: 5000,
   });
 });
 
@@ -64,6 +67,8 @@ test.each([
   ['STANDIN_PORT', '-1'],
   ['STANDIN_ACCESS_TOKEN_TTL', '0'],
   ['STANDIN_ACCESS_TOKEN_TTL', '15m'],
+  ['STANDIN_REQUEST_TIMEOUT', '0'],
+  ['STANDIN_REQUEST_TIMEOUT', '2.5'],
   ['STANDIN_OTP', '12345'],
   ['STANDIN_OTP', '12a456'],
 ])('%s=%p is refused with a message naming it', (name, value) => {

@@ -8,6 +8,13 @@ const PHONE_NUMBER = /^\+91\d{10}$/;
 const INVALID_NUMBER = 'Please enter a valid mobile number';
 const SESSION_EXPIRED = 'Session expired, please log in again';
 
+/** "Too many OTP requests for this number. Please try again in 12 minutes." */
+function tooManyCodes(retryAfterMs: number): string {
+  const minutes = Math.max(1, Math.ceil(retryAfterMs / 60_000));
+  const wait = minutes === 1 ? '1 minute' : `${minutes} minutes`;
+  return `Too many OTP requests for this number. Please try again in ${wait}.`;
+}
+
 const refreshHeader = z.object({ 'x-refresh-token': z.string().optional() });
 
 /**
@@ -21,14 +28,18 @@ export function authRoutes(api: FastifyInstance): void {
     method: 'POST',
     url: '/auth/generate-otp',
     body: z.strictObject({ phoneNumber: z.unknown().optional() }),
-    handler: ({ body, request }) => {
+    handler: ({ body, request, reply }) => {
       const { phoneNumber } = body;
       if (typeof phoneNumber !== 'string' || !PHONE_NUMBER.test(phoneNumber)) {
         return failure(400, INVALID_NUMBER);
       }
-      const { code, token } = accounts.value.issueCode(phoneNumber);
-      request.log.info(`OTP for ${phoneNumber}: ${code}`);
-      return ok({ token });
+      const issued = accounts.value.issueCode(phoneNumber);
+      if (!issued.ok) {
+        reply.header('retry-after', Math.ceil(issued.retryAfterMs / 1000));
+        return failure(429, tooManyCodes(issued.retryAfterMs));
+      }
+      request.log.info(`OTP for ${phoneNumber}: ${issued.code}`);
+      return ok({ token: issued.token });
     },
   });
 

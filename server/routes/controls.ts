@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import { defineRoute, ok } from '../contract';
-import { requestCounts } from '../requestCounts';
+import { countFor, requestCounts } from '../requestCounts';
 
 /** POST /__standin/reset: every feature's state back to its start. */
 export function resetControls(controls: FastifyInstance): void {
@@ -17,8 +17,10 @@ export function resetControls(controls: FastifyInstance): void {
 }
 
 /**
- * GET /__standin/requests: how many requests reached a /v1 path since the last reset;
- * `?path=/v1/auth/refresh-token` for one path, without it every path counted so far.
+ * GET /__standin/requests: how many requests reached a /v1 route since the last reset.
+ * `?path=` takes a route's path or pattern (`/v1/auth/refresh-token`,
+ * `/v1/user-profile/customer/:id`) or a path with its ids (`/v1/user-profile/customer/1`);
+ * without it, every route counted so far, by pattern.
  */
 export function requestControls(controls: FastifyInstance): void {
   const counts = requestCounts(controls.standin.state);
@@ -28,7 +30,7 @@ export function requestControls(controls: FastifyInstance): void {
     query: z.object({ path: z.string().optional() }),
     handler: ({ query }) =>
       query.path === undefined
-        ? ok({ counts: Object.fromEntries(counts.value) })
-        : ok({ path: query.path, count: counts.value.get(query.path) ?? 0 }),
+        ? ok({ counts: Object.fromEntries(counts.value.byRoute) })
+        : ok({ path: query.path, count: countFor(counts.value, query.path) }),
   });
 }

@@ -181,11 +181,15 @@ function byRecommendation(a: SeedHotel, b: SeedHotel): number {
   return Number(b.sponsored) - Number(a.sponsored) || byRatingHighFirst(a, b);
 }
 
+/**
+ * The rating keys read the backend's way round: the app's "Rating High to Low" sends
+ * `ratingAsc`, so that key lists the best rated first and `ratingDesc` the worst.
+ */
 const ORDERS: Readonly<Record<SortKey, (a: SeedHotel, b: SeedHotel) => number>> = {
   priceAsc: (a, b) => cardPrice(a) - cardPrice(b) || byId(a, b),
   priceDesc: (a, b) => cardPrice(b) - cardPrice(a) || byId(a, b),
-  ratingAsc: (a, b) => a.reviewSummary.averageRating - b.reviewSummary.averageRating || byId(a, b),
-  ratingDesc: byRatingHighFirst,
+  ratingAsc: byRatingHighFirst,
+  ratingDesc: (a, b) => a.reviewSummary.averageRating - b.reviewSummary.averageRating || byId(a, b),
   popularity: (a, b) =>
     b.reviewSummary.totalRatings - a.reviewSummary.totalRatings || byRatingHighFirst(a, b),
   recommendation: byRecommendation,
