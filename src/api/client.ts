@@ -34,8 +34,8 @@ type RenewalFlags = {
   retried?: boolean;
   /** The access token it was sent with ("" when signed out). */
   sentWith?: string;
-  /** How many renewals had started when it was sent. */
-  sentAfter?: number;
+  /** How many renewals had ended when it was sent. */
+  renewalsEnded?: number;
   /** Never renewed: the renewal itself and the logout. */
   skipRenewal?: boolean;
 };
@@ -45,7 +45,7 @@ type ClientConfig = InternalAxiosRequestConfig & RenewalFlags;
 /** The renewal ended without a new token; each waiting request fails with its own 401. */
 class NoNewToken extends Error {}
 
-type Renewal = { number: number; settled: boolean; tokens: Promise<string> };
+type Renewal = { number: number; tokens: Promise<string> };
 
 const RENEWAL_PATH = 'refresh-token';
 
@@ -60,7 +60,8 @@ const isToken = (value: unknown): value is string => typeof value === 'string' &
  */
 export class ApiClient {
   readonly http: AxiosInstance;
-  private renewals = 0;
+  private renewalsStarted = 0;
+  private renewalsEnded = 0;
   /** The latest renewal, shared by every request that waits for it, and kept once it ends. */
   private renewal: Renewal | null = null;
 
@@ -77,7 +78,7 @@ export class ApiClient {
       // A re-send after the sign-in ended must not carry the old bearer.
       else if (config.sentWith) config.headers.delete('Authorization');
       config.sentWith = accessToken;
-      config.sentAfter = this.renewals;
+      config.renewalsEnded = this.renewalsEnded;
       return config;
     });
     this.http.interceptors.response.use(undefined, (error: AxiosError) => this.onFailure(error));
@@ -148,13 +149,13 @@ export class ApiClient {
       throw error;
     }
     config.retried = true;
-    const latest = this.renewal;
-    let renewal: Renewal | null = null;
-    // A renewal under way, or one started after this request left, answers for this 401 too:
+    let renewal = this.renewal;
+    // A renewal that is under way, or has ended since this request left, answers its 401 too:
     // a burst of 401s makes one renewal, whenever each of them arrives.
-    if (latest && (!latest.settled || latest.number > (config.sentAfter ?? 0))) renewal = latest;
-    else if (config.sentWith === this.host.getTokens().accessToken) renewal = this.startRenewal();
-    // Otherwise the token has changed since it was sent, and the current one is the answer.
+    if (!renewal || renewal.number <= (config.renewalsEnded ?? 0)) {
+      // Otherwise the token has changed since it was sent (a new sign-in): send again with it.
+      renewal = config.sentWith === this.host.getTokens().accessToken ? this.startRenewal() : null;
+    }
     if (renewal) {
       try {
         await renewal.tokens;
@@ -167,11 +168,10 @@ export class ApiClient {
   }
 
   private startRenewal(): Renewal {
-    this.renewals += 1;
-    const renewal: Renewal = { number: this.renewals, settled: false, tokens: this.renew() };
+    const renewal: Renewal = { number: ++this.renewalsStarted, tokens: this.renew() };
     renewal.tokens
       .finally(() => {
-        renewal.settled = true;
+        this.renewalsEnded = renewal.number;
       })
       // Each waiter hears the failure; this chain must not report it again.
       .catch(() => undefined);

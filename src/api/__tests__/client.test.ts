@@ -266,15 +266,18 @@ describe('ApiClient', () => {
       const expired = backend.signIn();
       backend.expire();
       const { client, host, tokens } = makeClient(baseURL, expired);
-      // z's 401 arrives only after the renewal has failed: it belongs to the same burst.
+      // z's 401, and that of w sent while renewing, arrive only after the renewal has failed:
+      // they belong to the same burst.
       const late = gate();
       backend.beforeAnswer = async ({ url }) => {
-        if (url === '/v1/z') await late.opened;
+        if (url === '/v1/z' || url === '/v1/w') await late.opened;
       };
       const pending = ['x', 'y', 'z'].map((path) => client.get(path));
+      backend.onRenewal = () => pending.push(client.get('w'));
       await Promise.allSettled(pending.slice(0, 2));
       late.open();
       const results = await Promise.allSettled(pending);
+      expect(results).toHaveLength(4);
 
       for (const result of results) {
         expect(result.status).toBe('rejected');
@@ -287,7 +290,7 @@ describe('ApiClient', () => {
       expect(tokens).toEqual({ accessToken: 'access-1', refreshToken: 'refresh-1' });
 
       backend.renewal = 'tokens';
-      backend.beforeAnswer = undefined;
+      backend.beforeAnswer = backend.onRenewal = undefined;
       await expect(client.get('again')).resolves.toMatchObject({ status: 200 });
       expect(backend.requestsTo(RENEWAL)).toHaveLength(2);
       expect(tokens).toEqual({ accessToken: 'access-2', refreshToken: 'refresh-2' });
