@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Build settings come from EXPO_PUBLIC_* variables (read in src/app/config.ts);
+// Build settings come from EXPO_PUBLIC_* variables (read in src/core/config.ts);
 // this file only holds the app's identity and native plugins.
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -33,6 +33,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     backgroundColor: '#5E019A',
   },
   plugins: [
+    // The name index.ts registers the root view under (src/core/rootViewName.ts).
+    ['./plugins/withRootViewName', { name: 'tavelo_app' }],
     'expo-font',
     'expo-localization',
     'expo-secure-store',

@@ -14,6 +14,10 @@ const app = {
  * in a zone west of UTC; and the stand-in backend under plain Node.
  */
 module.exports = {
+  // A loaded CI machine can take many times longer than an idle one to load a screen's modules;
+  // no test waits on time itself (fake timers and injected clocks do that), so a long limit
+  // only catches a test that hangs.
+  testTimeout: 120000,
   projects: [
     { ...app, displayName: 'app', testMatch: ['<rootDir>/src/**/*.test.ts?(x)'] },
     {
