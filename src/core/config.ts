@@ -1,4 +1,4 @@
-import { pageOrigin } from '@/platform/origin';
+import { pageOrigin } from '@/core/origin';
 
 /**
  * Build settings. Each comes from an EXPO_PUBLIC_* variable, inlined at build time,

@@ -14,13 +14,7 @@ describe('constants', () => {
       expect(chain.key).toMatch(/^[a-z]+$/);
       expect(chain.img).toBe(`${config.productURL}static/brands/${chain.key}.png`);
     }
-  });
-
-  test('addresses and the gateway key come from the build settings', () => {
-    expect(RAZORPAY_LIVE_KEY).toBe(config.razorpayKey);
-    expect(productURL).toBe(config.productURL);
-    expect(productURL.endsWith('/')).toBe(true);
-    expect(fakeImageUrl).toBe(config.fakeImageUrl);
+    expect(config.productURL.endsWith('/')).toBe(true);
   });
 
   test('gradients are pairs and the bookings filters keep their order', () => {

@@ -11,15 +11,14 @@ import {
   View,
 } from 'react-native';
 
-import { ROUTES, useAppNavigation } from '@/navigation';
 import { Icon } from '@/ui/controls/Icon';
 
 import { appColors } from '../colors';
 
 type ImageCarouselProps = {
   images?: readonly (string | null | undefined)[] | null;
-  /** When given, a tap on a picture opens this hotel. */
-  hotelId?: number;
+  /** What a tap on a picture does (for example, open the hotel); nothing when absent. */
+  onPressImage?: () => void;
   /** The pictures' height. */
   height?: number;
 };
@@ -27,8 +26,7 @@ type ImageCarouselProps = {
 type Page = { key: string; uri: string };
 
 /** Pictures one per page, with page dots and previous/next buttons. */
-export function ImageCarousel({ images, hotelId, height = 200 }: ImageCarouselProps) {
-  const navigation = useAppNavigation();
+export function ImageCarousel({ images, onPressImage, height = 200 }: ImageCarouselProps) {
   const { width } = useWindowDimensions();
   const list = useRef<FlatList<Page>>(null);
   const [page, setCurrent] = useState(0);
@@ -59,11 +57,7 @@ export function ImageCarousel({ images, hotelId, height = 200 }: ImageCarouselPr
     setCurrent(Math.min(Math.max(index, 0), last));
   };
 
-  const open = useCallback(() => {
-    if (hotelId !== undefined && hotelId !== null) {
-      navigation.navigate(ROUTES.HOTEL_DETAILS, { id: hotelId });
-    }
-  }, [hotelId, navigation]);
+  const open = useCallback(() => onPressImage?.(), [onPressImage]);
 
   const pageStyle = useMemo(() => ({ width, height }), [width, height]);
   const renderItem = useCallback<ListRenderItem<Page>>(

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { height } from '@/core/constants';
-import { ROUTES, useAppNavigation } from '@/navigation';
 import { Button } from '@/ui/controls/Button';
 import { Text } from '@/ui/controls/Text';
 
@@ -12,14 +11,12 @@ type NoDataProps = {
   /** A line under the title that says what to try. */
   text?: string;
   btnTitle?: string;
+  /** The button's way onwards, chosen by the screen that shows the empty state. */
+  onPress: () => void;
 };
 
-/** The empty state of a list screen, with a way back to where the search starts. */
-export function NoData({ title, text, btnTitle }: NoDataProps) {
-  const navigation = useAppNavigation();
-  // A tab has no screen below it: its way back is the Home tab.
-  const goBack = () =>
-    navigation.canGoBack() ? navigation.goBack() : navigation.navigate(ROUTES.HOME);
+/** The empty state of a list screen, with a button onwards. */
+export function NoData({ title, text, btnTitle, onPress }: NoDataProps) {
   return (
     <View style={styles.panel}>
       {title ? (
@@ -32,7 +29,7 @@ export function NoData({ title, text, btnTitle }: NoDataProps) {
           {text}
         </Text>
       ) : null}
-      <Button mode="contained" onPress={goBack}>
+      <Button mode="contained" onPress={onPress}>
         {btnTitle ?? 'Search for best hotels'}
       </Button>
     </View>

@@ -3,13 +3,13 @@ import { act, screen } from '@testing-library/react-native';
 import { userActions } from '@/account/userSlice';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { navigate, navigationRef } from '@/navigation';
-import { makeStore } from '@/store';
+import { makeTestApp } from '@/test/app';
 import { renderWithApp } from '@/test/render';
 
-function signedInStore() {
-  const { store } = makeStore();
-  store.dispatch(userActions.setUser({ id: 1 }));
-  return store;
+function signedInApp() {
+  const app = makeTestApp();
+  app.store.dispatch(userActions.setUser({ id: 1 }));
+  return app;
 }
 
 function rootRoutes() {
@@ -44,7 +44,7 @@ describe('navigation', () => {
   });
 
   it('selects a tab when navigating to a tab route, and stacks other routes', async () => {
-    renderWithApp(<AppNavigator />, { withNavigation: false, store: signedInStore() });
+    renderWithApp(<AppNavigator />, { withNavigation: false, app: signedInApp() });
     await act(async () => jest.advanceTimersByTime(3000));
     expect(selectedTab()).toBe('Home');
 
@@ -58,7 +58,7 @@ describe('navigation', () => {
   });
 
   it('rebuilds the Saved tab each time it is shown, but keeps Home alive', async () => {
-    renderWithApp(<AppNavigator />, { withNavigation: false, store: signedInStore() });
+    renderWithApp(<AppNavigator />, { withNavigation: false, app: signedInApp() });
     await act(async () => jest.advanceTimersByTime(3000));
     await act(async () => navigate('Saved'));
     expect(screen.getByTestId('Saved')).toBeTruthy();
