@@ -21,7 +21,7 @@ export const userRecordSchema = z.looseObject({
 
 export type UserRecord = z.infer<typeof userRecordSchema>;
 
-export const loginTokenSchema = z.looseObject({ token: z.string() });
+export const loginTokenSchema = z.looseObject({ token: z.string().check(z.minLength(1)) });
 
 /** A verified sign-in: the user with both tokens, or it is not a sign-in at all. */
 export const verifiedSignInSchema = z.looseObject({

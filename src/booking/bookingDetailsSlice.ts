@@ -1,9 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+/** Amounts keyed by plan code (and by derived keys such as "EPgst"); any key may be missing. */
+export type PlanAmounts = Partial<Record<string, number>>;
+
 /** A room price record: whole-stay and per-night amounts keyed by meal plan. */
 export type RoomPriceRecord = {
-  sum?: Record<string, number>;
-  average?: Record<string, number>;
+  sum?: PlanAmounts;
+  average?: PlanAmounts;
 };
 
 /** The room the user picked, as the room list hands it over. */

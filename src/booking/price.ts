@@ -1,17 +1,13 @@
-import type { BookingDetailsState, BookingRoom, RoomPriceRecord } from './bookingDetailsSlice';
+import type {
+  BookingDetailsState,
+  BookingRoom,
+  PlanAmounts,
+  RoomPriceRecord,
+} from './bookingDetailsSlice';
 import { type MealPlanCode, MealPlans } from './constants';
 
-/** A price record keyed by plan code; the backend may leave keys out or send junk. */
-type PlanRecord = Readonly<Record<string, unknown>>;
-
-/** A backend amount; anything that is not a finite number counts as 0. */
-function amount(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+/** A flat price record: plan code → price, plan code + "Original" → the regular price. */
+export type PlanRecord = Readonly<PlanAmounts>;
 
 /** Room for a scaled value that lands a hair below a true half paisa. */
 function halfPaisaSlack(scaled: number): number {
@@ -22,8 +18,9 @@ function halfPaisaSlack(scaled: number): number {
  * The most that a bid can save: 12 % of the price, with two decimals, halves away from zero.
  * Worked in whole paise (12 × price): in binary, 0.12 × 10.125 is 1.21499…, not the half 1.215.
  */
-export function maxBidDiscount(price: number | null | undefined): string {
-  const value = amount(price);
+export function maxBidDiscount(price: number): string {
+  // Text for the user: a price that is not a number reads as no saving, never "NaN".
+  const value = Number.isFinite(price) ? price : 0;
   const scaled = Math.abs(value) * 12;
   const paise = Math.floor(scaled + 0.5 + halfPaisaSlack(scaled));
   const rupees = Math.floor(paise / 100);
@@ -33,31 +30,26 @@ export function maxBidDiscount(price: number | null | undefined): string {
 }
 
 /** The share of `part` in `total` (0 to 1 for counts); 0 when either is missing or 0. */
-export function calculateProgress(
-  part: number | null | undefined,
-  total: number | null | undefined,
-): number {
-  const p = amount(part);
-  const t = amount(total);
-  return p !== 0 && t !== 0 ? p / t : 0;
+export function calculateProgress(part = 0, total = 0): number {
+  return part !== 0 && total !== 0 ? part / total : 0;
 }
 
 const PLAN_CODES = Object.keys(MealPlans) as MealPlanCode[];
 
 /** The first plan, in the order offered, that has a price; "AP" when none has. */
-export function selectDefaultMealPlan(record?: PlanRecord | null): MealPlanCode {
-  const offered = PLAN_CODES.slice(0, -1).find((code) => amount(record?.[code]) !== 0);
+export function selectDefaultMealPlan(record?: PlanRecord): MealPlanCode {
+  const offered = PLAN_CODES.slice(0, -1).find((code) => (record?.[code] ?? 0) !== 0);
   return offered ?? 'AP';
 }
 
 export type CardPrice = { price: number; originalPrice: number; plan: MealPlanCode };
 
 /** The card price of a flat price record: its default plan's price and regular price. */
-export function priceOf(record?: PlanRecord | null): CardPrice {
+export function priceOf(record?: PlanRecord): CardPrice {
   const plan = selectDefaultMealPlan(record);
   return {
-    price: amount(record?.[plan]),
-    originalPrice: amount(record?.[`${plan}Original`]),
+    price: record?.[plan] ?? 0,
+    originalPrice: record?.[`${plan}Original`] ?? 0,
     plan,
   };
 }
@@ -75,8 +67,8 @@ export type MealPlanPrice = {
 
 /** The figures of the booking summary, all as the backend quoted them. */
 export type CheckoutPrice = {
-  sum: Record<string, number>;
-  average: Record<string, number>;
+  sum: PlanAmounts;
+  average: PlanAmounts;
   mealPlanPrice: MealPlanPrice;
   offerId: number;
 };
@@ -89,11 +81,9 @@ export type CheckoutSelection = Pick<
 
 /** A saved bid's record first, then an applied coupon's, else the room's own. */
 function sourceRecord(selection: CheckoutSelection): RoomPriceRecord | undefined {
-  const source =
-    amount(selection.bid) !== 0 || amount(selection.offerId) !== 0
-      ? selection.offerPrice
-      : selection.room?.roomPrices;
-  return isRecord(source) ? source : undefined;
+  return (selection.bid ?? 0) !== 0 || selection.offerId !== 0
+    ? selection.offerPrice
+    : selection.room?.roomPrices;
 }
 
 /**
@@ -106,22 +96,21 @@ export function checkoutPrice(
 ): CheckoutPrice | undefined {
   const source = sourceRecord(selection);
   if (!source) return previous;
-  const sum = isRecord(source.sum) ? source.sum : {};
-  const average = isRecord(source.average) ? source.average : {};
+  const { sum = {}, average = {} } = source;
   const plan = selection.mealPlan;
   return {
     sum,
     average,
     mealPlanPrice: {
-      price: amount(sum[plan]),
-      originalPrice: amount(sum[`${plan}Original`]),
-      gst: amount(sum[`${plan}gst`]),
-      netPayable: amount(sum[`netPayable${plan}`]),
-      totalTax: amount(sum[`totalTax${plan}`]),
-      totalServiceFee: amount(sum.serviceFee),
-      bid: amount(selection.bid),
-      discount: amount(selection.discount),
+      price: sum[plan] ?? 0,
+      originalPrice: sum[`${plan}Original`] ?? 0,
+      gst: sum[`${plan}gst`] ?? 0,
+      netPayable: sum[`netPayable${plan}`] ?? 0,
+      totalTax: sum[`totalTax${plan}`] ?? 0,
+      totalServiceFee: sum.serviceFee ?? 0,
+      bid: selection.bid ?? 0,
+      discount: selection.discount,
     },
-    offerId: amount(selection.offerId),
+    offerId: selection.offerId,
   };
 }

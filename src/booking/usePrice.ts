@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { type CardPrice, priceOf } from './price';
+import { type CardPrice, type PlanRecord, priceOf } from './price';
 
 /** The card price of a hotel's flat price record (default plan, price, regular price). */
-export function usePrice(record?: Readonly<Record<string, unknown>> | null): CardPrice {
+export function usePrice(record?: PlanRecord): CardPrice {
   return useMemo(() => priceOf(record), [record]);
 }

@@ -23,8 +23,8 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 function controlled<T>() {
   const pending = new Map<string, { resolve: (value: T) => void; reject: (e: unknown) => void }>();
   const operation = jest.fn(
-    (_client: ApiClient, arg: string) =>
-      new Promise<T>((resolve, reject) => pending.set(arg, { resolve, reject })),
+    (_client: ApiClient, arg: string | number) =>
+      new Promise<T>((resolve, reject) => pending.set(String(arg), { resolve, reject })),
   );
   return { operation, answer: (arg: string, value: T) => pending.get(arg)?.resolve(value) };
 }

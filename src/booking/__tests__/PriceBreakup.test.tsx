@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import { type CheckoutPrice, PriceBreakup, useCheckout } from '@/booking';
-import { makeStore } from '@/store';
+import { makeTestApp } from '@/test/app';
 import { renderWithApp } from '@/test/render';
 import { appColors } from '@/ui/colors';
 
@@ -16,9 +16,10 @@ const room = {
   },
 };
 
-function storeWithRoom() {
-  const { store } = makeStore();
-  store.dispatch(
+/** An app whose booking selection holds the room on plan "EP". */
+function appWithRoom() {
+  const app = makeTestApp();
+  app.store.dispatch(
     actions.updateRoomSelection({
       price: 4000,
       pricePerNight: 2000,
@@ -28,7 +29,7 @@ function storeWithRoom() {
       room,
     }),
   );
-  return store;
+  return app;
 }
 
 function checkout(mealPlanPrice: Partial<CheckoutPrice['mealPlanPrice']>): CheckoutPrice {
@@ -73,7 +74,7 @@ describe('PriceBreakup', () => {
           netPayable: 4082,
         })}
       />,
-      { store: storeWithRoom() },
+      { app: appWithRoom() },
     );
     expect(screen.getByText('Price Breakup')).toBeTruthy();
     expect(amountOf('Base Price')).toBe('₹4000');
@@ -93,7 +94,7 @@ describe('PriceBreakup', () => {
 
   it('shows a bid as a bid discount, and 0 for figures the backend left out', () => {
     renderWithApp(<PriceBreakup checkoutPrice={checkout({ price: 3400.5, bid: 599.5 })} />, {
-      store: storeWithRoom(),
+      app: appWithRoom(),
     });
     expect(amountOf('Bid Discount')).toBe('- ₹599.5');
     expect(amountOf('Price After Discount')).toBe('₹3400.5');
@@ -122,8 +123,7 @@ function Summary() {
 
 describe('useCheckout', () => {
   it('follows the bid, the coupon and the room record as they change', () => {
-    const store = storeWithRoom();
-    renderWithApp(<Summary />, { store });
+    const { store } = renderWithApp(<Summary />, { app: appWithRoom() });
     expect(amountOf('Payable Amount')).toBe('₹4530');
     expect(screen.queryByText('Price After Discount')).toBeNull();
 
@@ -160,8 +160,7 @@ describe('useCheckout', () => {
   });
 
   it('has no price before the first source record, then follows the plan', () => {
-    const { store } = makeStore();
-    renderWithApp(<Summary />, { store });
+    const { store } = renderWithApp(<Summary />);
     expect(screen.queryByText('Base Price')).toBeNull();
 
     act(() => {

@@ -21,7 +21,6 @@ describe('maxBidDiscount', () => {
     [1234.875, '148.19'],
     [-0.125, '-0.02'],
     [Number.NaN, '0.00'],
-    [undefined, '0.00'],
   ])('of %p is %p', (price, text) => {
     expect(maxBidDiscount(price)).toBe(text);
   });
@@ -34,6 +33,7 @@ describe('calculateProgress', () => {
     [0, 7, 0],
     [0, 0, 0],
     [undefined, 4, 0],
+    [4, undefined, 0],
   ])('of %p in %p is %p', (part, total, share) => {
     expect(calculateProgress(part, total)).toBe(share);
   });
@@ -45,9 +45,8 @@ describe('selectDefaultMealPlan and priceOf', () => {
     [{ EP: 0, CP: 1500, MAP: 1800 }, 'CP'],
     [{ CP: 0, MAP: 1800 }, 'MAP'],
     [{ EP: 0, CP: 0, MAP: 0, AP: 0 }, 'AP'],
-    [{ EP: 'n/a', AP: 2400 }, 'AP'],
+    [{ EP: undefined, AP: 2400 }, 'AP'],
     [{}, 'AP'],
-    [null, 'AP'],
     [undefined, 'AP'],
   ])('%p defaults to %p', (record, plan) => {
     expect(selectDefaultMealPlan(record)).toBe(plan);

@@ -2,7 +2,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { config } from '@/core/config';
-import { useAppRoute } from '@/navigation';
 import { shareContent } from '@/platform/share';
 import { renderWithApp } from '@/test/render';
 import {
@@ -14,7 +13,6 @@ import {
   Rating,
   SearchableDropdown,
   ShareButton,
-  Text,
   ViewMore,
 } from '@/ui';
 
@@ -76,7 +74,7 @@ describe('ImageCarousel', () => {
 
   it('with no pictures has nothing to page and its buttons do nothing', () => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
-    renderWithApp(<ImageCarousel images={[]} hotelId={1} />);
+    renderWithApp(<ImageCarousel images={[]} />);
     fireEvent.press(screen.getByLabelText('Next picture'));
     fireEvent.press(screen.getByLabelText('Previous picture'));
     expect(scroll).not.toHaveBeenCalled();
@@ -98,19 +96,14 @@ describe('ImageCarousel', () => {
     expect(scroll).toHaveBeenLastCalledWith({ offset: 0, animated: true });
   });
 
-  it('opens the hotel on a tap when given its id', async () => {
-    function Details() {
-      const route = useAppRoute<'HotelDetails'>();
-      return <Text>{`hotel ${route.params.id}`}</Text>;
-    }
-    renderWithApp(<ImageCarousel images={['https://img/1.jpg']} hotelId={17} />, {
-      screens: { HotelDetails: Details },
-    });
+  it('hands a tap on a picture to its caller', () => {
+    const onPressImage = jest.fn();
+    renderWithApp(<ImageCarousel images={['https://img/1.jpg']} onPressImage={onPressImage} />);
     const picture = screen
       .UNSAFE_getByType(FlatList)
       .findAll((node) => typeof node.props.onPress === 'function')[0];
     fireEvent.press(picture);
-    expect(await screen.findByText('hotel 17')).toBeTruthy();
+    expect(onPressImage).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -143,19 +136,18 @@ describe('Highlights', () => {
   });
 
   it('shows the check-in band when given', () => {
-    renderWithApp(<Highlights checkin="12:00 PM" checkout="11:00 AM" policies={null} />);
+    renderWithApp(<Highlights checkin="12:00 PM" checkout="11:00 AM" />);
     expect(screen.getByText('Check-in 12:00 PM | Check-out 11:00 AM')).toBeTruthy();
   });
 });
 
 describe('NoData', () => {
-  it('offers "Search for best hotels" and, with nothing to go back to, opens the Home tab', async () => {
-    renderWithApp(<NoData title="Nothing to show here" />, {
-      screens: { BottomTab: () => <Text>main tabs</Text> },
-    });
+  it('offers "Search for best hotels" by default and hands the press to its screen', () => {
+    const onPress = jest.fn();
+    renderWithApp(<NoData title="Nothing to show here" onPress={onPress} />);
     expect(screen.getByText('Nothing to show here')).toBeTruthy();
     fireEvent.press(screen.getByText('Search for best hotels'));
-    expect(await screen.findByText('main tabs')).toBeTruthy();
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -181,7 +173,7 @@ describe('SearchableDropdown', () => {
 describe('ShareButton', () => {
   beforeEach(() => share.mockClear());
 
-  it('shares the plain link and a message carrying it encoded', async () => {
+  it('shares the link, the name encoded in it, and a message carrying it', async () => {
     renderWithApp(<ShareButton propertyId={9} title="Sea View Inn" testID="share" />);
     fireEvent.press(screen.getByTestId('share'));
     await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
@@ -189,11 +181,11 @@ describe('ShareButton', () => {
     expect(url).toMatch(
       new RegExp(
         `^${config.productURL}all-hotels/9\\?checkIn=\\d{4}-\\d\\d-\\d\\d&checkOut=\\d{4}-\\d\\d-\\d\\d` +
-          '&adults=2&children=0&room=1&pid=9&pn=Sea View Inn$',
+          '&adults=2&children=0&room=1&pid=9&pn=Sea%20View%20Inn$',
       ),
     );
     expect(message).toBe(
-      `Check out Sea View Inn at Tavelo and book hotel at your own price. ${url.replace(/ /g, '%20')}`,
+      `Check out Sea View Inn at Tavelo and book hotel at your own price. ${url}`,
     );
   });
 

@@ -8,21 +8,21 @@ import { ViewMore } from './ViewMore';
 /** A hotel policy as the backend lists it; only its description is shown here. */
 export type HighlightPolicy = {
   policyId?: number | string;
-  policy?: { name?: string; description?: string | null; category?: string } | null;
+  policy?: { name?: string; description?: string; category?: string };
 };
 
 type HighlightsProps = {
-  checkin?: string | null;
-  checkout?: string | null;
-  description?: string | null;
-  policies?: readonly HighlightPolicy[] | null;
+  checkin?: string;
+  checkout?: string;
+  description?: string;
+  policies?: readonly HighlightPolicy[];
 };
 
 const SHOWN_POLICIES = 4;
 
 /** The stay's times, the hotel's description and its first few policies. */
 export function Highlights({ checkin, checkout, description, policies }: HighlightsProps) {
-  const shown = (Array.isArray(policies) ? policies : []).slice(0, SHOWN_POLICIES);
+  const shown = policies?.slice(0, SHOWN_POLICIES) ?? [];
   return (
     <View style={styles.column}>
       {checkin ? (
@@ -32,8 +32,8 @@ export function Highlights({ checkin, checkout, description, policies }: Highlig
       ) : null}
       {description ? <ViewMore text={description} /> : null}
       {shown.map((entry, index) => (
-        <Text key={`${entry?.policyId ?? ''}-${index}`} variant="bodySmall">
-          {`◦ ${entry?.policy?.description ?? ''}`}
+        <Text key={`${entry.policyId ?? ''}-${index}`} variant="bodySmall">
+          {`◦ ${entry.policy?.description ?? ''}`}
         </Text>
       ))}
     </View>

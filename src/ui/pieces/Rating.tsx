@@ -4,20 +4,18 @@ import { Icon } from '@/ui/controls/Icon';
 
 import { appColors } from '../colors';
 
-type RatingProps = { stars?: number | string | null; size?: number };
+type RatingProps = { stars?: number; size?: number };
 
 const PLACES = [1, 2, 3, 4, 5];
 
-/** Five star places, filled up to the whole number of `stars`. */
-export function Rating({ stars, size = 16 }: RatingProps) {
-  const value = Number(stars ?? 0);
-  const filled = Number.isFinite(value) ? value : 0;
+/** Five star places, filled up to the whole number of `stars`; none without a value. */
+export function Rating({ stars = 0, size = 16 }: RatingProps) {
   return (
     <View style={styles.row}>
       {PLACES.map((place) => (
         <Icon
           key={place}
-          name={filled >= place ? 'star' : 'star-outline'}
+          name={stars >= place ? 'star' : 'star-outline'}
           size={size}
           color={appColors.info}
         />

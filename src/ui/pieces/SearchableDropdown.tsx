@@ -10,15 +10,16 @@ type Option = { key: string; value: string };
 
 type SearchableDropdownProps = {
   testID?: string;
-  suggestions: Option[];
+  suggestions: readonly Option[];
   label: string;
-  value: string | number | null | undefined;
+  /** The chosen option's value; a count may come as a number. Absent or empty: none chosen. */
+  value?: string | number;
   setValue: (value: string) => void;
   style?: StyleProp<ViewStyle>;
 };
 
-function isGiven(value: string | number | null | undefined): value is string | number {
-  return value !== null && value !== undefined && value !== '';
+function isGiven(value: string | number | undefined): value is string | number {
+  return value !== undefined && value !== '';
 }
 
 /**
@@ -35,14 +36,7 @@ export function SearchableDropdown({
 }: SearchableDropdownProps) {
   const [focused, setFocused] = useState(false);
   // The list marks the records it is given, so it gets copies, never the caller's own.
-  const options = useMemo(
-    () =>
-      (Array.isArray(suggestions) ? suggestions : []).map((option) => ({
-        key: String(option?.key ?? ''),
-        value: String(option?.value ?? ''),
-      })),
-    [suggestions],
-  );
+  const options = useMemo(() => suggestions.map((option) => ({ ...option })), [suggestions]);
   // Options carry text values; a count passed as a number still finds its option.
   const selected = isGiven(value) ? String(value) : null;
 
