@@ -16,6 +16,7 @@ export { authActions, type AuthState } from './authSlice';
 export { completeSignIn } from './completeSignIn';
 export { Login } from './Login';
 export { Otp } from './Otp';
+export { settleSavedSignIn } from './savedSignIn';
 export { useAuth } from './useAuth';
 export { useFetchUserProfile } from './useFetchUserProfile';
 export { userActions, type UserRecord, type UserState } from './userSlice';

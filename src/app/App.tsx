@@ -26,12 +26,13 @@ import { useConnectivity } from './useConnectivity';
 const PAPER_SETTINGS = { icon: PaperIcon };
 
 // The process's one store and client, made at start-up.
-const { store, persistor, client, settleDeviceId } = makeApp();
+const { store, persistor, client, settleDeviceId, settleSavedSignIn } = makeApp();
 
 /** The app's content: the navigation while connected, else the "not connected" screen. */
 function Root() {
   useEffect(() => {
     void settleDeviceId();
+    void settleSavedSignIn();
     return flushWhenBackgrounded(persistor);
   }, []);
   useAppUpdateCheck();

@@ -5,7 +5,7 @@ import { authActions, userActions } from '@/account';
 import { ApiClient, type ApiClientHost } from '@/api';
 import { config } from '@/core/config';
 import { resetTo, ROUTES } from '@/navigation';
-import { pageOrigin } from '@/platform/origin';
+import { pageOrigin } from '@/core/origin';
 import type { AppStore } from '@/store';
 
 import { settleDeviceId } from './deviceId';

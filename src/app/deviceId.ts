@@ -2,22 +2,9 @@ import { randomUUID } from 'expo-crypto';
 import type { Persistor } from 'redux-persist';
 
 import { authActions } from '@/account';
-import { type AppStore } from '@/store';
+import { type AppStore, whenRestored } from '@/store';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
-
-function whenRestored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
 
 /**
  * The installation's id: made once, kept in the saved state, so it survives restarts.

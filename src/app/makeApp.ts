@@ -1,6 +1,7 @@
 import type { Persistor } from 'redux-persist';
 
-import { type AppStore, makeStore, type StoreOptions } from '@/store';
+import { settleSavedSignIn } from '@/account';
+import { type AppStore, makeStore, type StoreOptions, whenRestored } from '@/store';
 
 import { type AppClientOptions, createAppApiClient } from './apiClient';
 import { appReducers } from './reducers';
@@ -16,7 +17,14 @@ export function makeApp({ baseURL, adapter, timeoutMs, storage, listStorage }: A
   };
   const { client, settleDeviceId } = createAppApiClient(storeRef, { baseURL, adapter, timeoutMs });
   made = makeStore({ client, reducers: appReducers, storage, listStorage });
-  return { ...made, client, settleDeviceId };
+  const { store, persistor } = made;
+
+  /** Once the saved state is back, ends a saved sign-in that did not come back whole. */
+  const settleSignIn = async () => {
+    await whenRestored(persistor);
+    await store.dispatch(settleSavedSignIn());
+  };
+  return { store, persistor, client, settleDeviceId, settleSavedSignIn: settleSignIn };
 }
 
 export type AppInstance = ReturnType<typeof makeApp>;

@@ -11,4 +11,5 @@ export {
   type SliceReducers,
   type StoreOptions,
   type ThunkExtra,
+  whenRestored,
 } from './store';

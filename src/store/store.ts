@@ -136,6 +136,19 @@ export const createAppAsyncThunk = createAsyncThunk.withTypes<{
   rejectValue: string;
 }>();
 
+/** Resolves once the saved state is back (at once if it already is). */
+export function whenRestored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
 /** Writes what is pending when the app goes to the background, where it may be killed. */
 export function flushWhenBackgrounded(persistor: Persistor): () => void {
   const subscription = AppState.addEventListener('change', (state) => {

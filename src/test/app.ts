@@ -1,3 +1,5 @@
+import type { Persistor } from 'redux-persist';
+
 import { makeApp } from '@/app/makeApp';
 import type { KeyValueStore } from '@/platform/keyValueStore';
 import { splitStorage } from '@/store/persistStorage';
@@ -30,7 +32,7 @@ export function makeTestApp({
   device = testDevice(),
   timeoutMs,
 }: { baseURL?: string; device?: ReturnType<typeof testDevice>; timeoutMs?: number } = {}) {
-  return {
+  const app = {
     ...makeApp({
       baseURL,
       adapter: 'http',
@@ -40,6 +42,14 @@ export function makeTestApp({
     }),
     device,
   };
+  madeApps().add(app);
+  return app;
+}
+
+/** The apps made in this test file, so their pending writes end with it (jest/settleApps.ts). */
+function madeApps(): Set<{ persistor: Persistor }> {
+  const holder = globalThis as { __testApps?: Set<{ persistor: Persistor }> };
+  return (holder.__testApps ??= new Set());
 }
 
 export type TestApp = ReturnType<typeof makeTestApp>;

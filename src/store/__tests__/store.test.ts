@@ -1,46 +1,26 @@
 import { authActions } from '@/account/authSlice';
 import { initialUserState, userActions, userReducer } from '@/account/userSlice';
 import { settleDeviceId } from '@/app/deviceId';
-import type { KeyValueStore } from '@/platform/keyValueStore';
-import { makeStore } from '@/store';
-import { splitStorage } from '@/store/persistStorage';
+import { makeTestApp, restored, testDevice } from '@/test/app';
 
-/** A device's two stores, kept across "restarts" of the app. */
-function memoryStore(): KeyValueStore & { data: Map<string, string> } {
-  const data = new Map<string, string>();
-  return {
-    data,
-    getItem: async (key) => data.get(key) ?? null,
-    setItem: async (key, value) => void data.set(key, value),
-    removeItem: async (key) => void data.delete(key),
-  };
-}
+type Device = ReturnType<typeof testDevice>;
 
-function device() {
-  return { plain: memoryStore(), secure: memoryStore() };
-}
-
-async function start(disk: ReturnType<typeof device>) {
-  const { store, persistor } = makeStore({
-    storage: splitStorage(disk.plain, disk.secure),
-    listStorage: disk.plain,
-  });
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-  return { store, persistor };
+/** The app started on a device, once its saved state is back. */
+async function start(disk: Device) {
+  const app = makeTestApp({ device: disk });
+  await restored(app);
+  return app;
 }
 
 const user = { id: 7, name: 'Asha', email: 'asha@example.in', phoneNumber: '+919876543210' };
+const tokens = { accessToken: 'acc-1', refreshToken: 'ref-1' };
 
 describe('persisted state', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
   it('keeps the sign-in across a restart, with the tokens only in the secure store', async () => {
-    const disk = device();
+    const disk = testDevice();
     const first = await start(disk);
     first.store.dispatch(authActions.setTokens({ accessToken: 'acc-1', refreshToken: 'ref-1' }));
     first.store.dispatch(userActions.setUser(user));
@@ -50,6 +30,7 @@ describe('persisted state', () => {
     expect(plainText).not.toContain('acc-1');
     expect(plainText).not.toContain('ref-1');
     expect(disk.secure.data.get('persist:root.tokens')).toContain('acc-1');
+    expect(plainText).toContain('Asha');
 
     const second = await start(disk);
     expect(second.store.getState().auth).toMatchObject({
@@ -60,7 +41,7 @@ describe('persisted state', () => {
   });
 
   it('keeps the device id across restarts, and makes a new one for a new installation', async () => {
-    const disk = device();
+    const disk = testDevice();
     const first = await start(disk);
     const id = await settleDeviceId(first.store, first.persistor);
     expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
@@ -68,7 +49,7 @@ describe('persisted state', () => {
 
     const second = await start(disk);
     await expect(settleDeviceId(second.store, second.persistor)).resolves.toBe(id);
-    const other = await start(device());
+    const other = await start(testDevice());
     await expect(settleDeviceId(other.store, other.persistor)).resolves.not.toBe(id);
   });
 
@@ -76,7 +57,7 @@ describe('persisted state', () => {
     ['not JSON at all', '{"auth":"{\\"accessTok'],
     ['not a record', '[1,2,3]'],
   ])('starts cleanly from a saved state that is %s, keeping a copy aside', async (_case, text) => {
-    const disk = device();
+    const disk = testDevice();
     disk.plain.data.set('persist:root', text);
     const { store } = await start(disk);
     expect(store.getState().auth.accessToken).toBe('');
@@ -85,7 +66,8 @@ describe('persisted state', () => {
   });
 
   it('restores the readable slices when one is damaged, and fills fields an old shape lacks', async () => {
-    const disk = device();
+    const disk = testDevice();
+    disk.secure.data.set('persist:root.tokens', JSON.stringify(tokens));
     disk.plain.data.set(
       'persist:root',
       JSON.stringify({
@@ -97,17 +79,74 @@ describe('persisted state', () => {
     );
     const { store, persistor } = await start(disk);
     expect(store.getState().user).toEqual({ loading: false, user, lastScreenName: 'Bookings' });
-    expect(store.getState().auth.contactNo).toBe('');
+    // The damaged auth part still gets its tokens back, and the rest starts afresh.
+    expect(store.getState().auth).toMatchObject({ ...tokens, contactNo: '' });
 
-    // What could be read is written back, not replaced by initial values.
+    // What could be read is written back, not replaced by initial values or empty tokens.
     store.dispatch(authActions.setContactNo('+919876543210'));
     await persistor.flush();
     const saved = JSON.parse(disk.plain.data.get('persist:root') ?? '{}');
     expect(JSON.parse(saved.user).user).toEqual(user);
+    expect(JSON.parse(disk.secure.data.get('persist:root.tokens') ?? '{}')).toMatchObject(tokens);
+  });
+
+  it('keeps a sign-in whose tokens could not be read for a start that can read them', async () => {
+    const disk = testDevice();
+    const first = await start(disk);
+    first.store.dispatch(userActions.setUser(user));
+    first.store.dispatch(authActions.setTokens(tokens));
+    await first.persistor.flush();
+    const secureText = disk.secure.data.get('persist:root.tokens');
+
+    const getItem = disk.secure.getItem;
+    disk.secure.getItem = async () => {
+      throw new Error('User interaction is not allowed');
+    };
+    const locked = await start(disk);
+    // Signed out, rather than a user without tokens.
+    expect(locked.store.getState().user.user).toBeUndefined();
+    expect(locked.store.getState().auth).toMatchObject({ accessToken: '', refreshToken: '' });
+    locked.store.dispatch(authActions.setContactNo('+919876543210'));
+    await locked.persistor.flush();
+    expect(disk.secure.data.get('persist:root.tokens')).toBe(secureText);
+
+    disk.secure.getItem = getItem;
+    const unlocked = await start(disk);
+    expect(unlocked.store.getState().user.user).toEqual(user);
+    expect(unlocked.store.getState().auth).toMatchObject(tokens);
+  });
+
+  it('saves the newest tokens when an older write is still under way', async () => {
+    const disk = testDevice();
+    const app = await start(disk);
+    // The keychain is slow to take the first write, and quick with the next.
+    let entered = () => undefined as void;
+    const firstArrived = new Promise<void>((resolve) => (entered = resolve));
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const setItem = disk.secure.setItem;
+    disk.secure.setItem = async (key, value) => {
+      if (value.includes('acc-1')) {
+        entered();
+        await held;
+      }
+      return setItem(key, value);
+    };
+    app.store.dispatch(userActions.setUser(user));
+    app.store.dispatch(authActions.setTokens(tokens));
+    const first = app.persistor.flush();
+    await firstArrived;
+    app.store.dispatch(authActions.setTokens({ accessToken: 'acc-2', refreshToken: 'ref-2' }));
+    const second = app.persistor.flush();
+    release();
+    await Promise.all([first, second]);
+
+    const restarted = await start(disk);
+    expect(restarted.store.getState().auth).toMatchObject({ accessToken: 'acc-2' });
   });
 
   it('keeps the sign-in and the user when the hotel list is too long to save', async () => {
-    const disk = device();
+    const disk = testDevice();
     // Like Android's AsyncStorage, refuse an entry of more than a few hundred kilobytes.
     const setItem = disk.plain.setItem;
     disk.plain.setItem = async (key, value) => {
@@ -122,7 +161,7 @@ describe('persisted state', () => {
       name: `Hotel ${i} with a long enough name`,
       hotelMedia: [{ url: `https://example.in/hotels/${i}/cover.jpg`, category: 'heroImg' }],
     }));
-    const meta = { requestId: 'page-1' };
+    const meta = { requestId: 'page-1', arg: { page: 1 } };
     first.store.dispatch({ type: 'hotels/fetchHotels/pending', meta });
     first.store.dispatch({
       type: 'hotels/fetchHotels/fulfilled',
@@ -138,16 +177,19 @@ describe('persisted state', () => {
   });
 
   it('restores a short hotel list from its own key, without the in-flight flags', async () => {
-    const disk = device();
+    const disk = testDevice();
     const first = await start(disk);
-    const meta = { requestId: 'page-1' };
+    const meta = { requestId: 'page-1', arg: { page: 1 } };
     first.store.dispatch({ type: 'hotels/fetchHotels/pending', meta });
     first.store.dispatch({
       type: 'hotels/fetchHotels/fulfilled',
       meta,
       payload: { data: [{ id: 7 }], hasMore: false, next_page: null, totalRecords: 1 },
     });
-    first.store.dispatch({ type: 'hotels/fetchHotels/pending', meta: { requestId: 'page-2' } });
+    first.store.dispatch({
+      type: 'hotels/fetchHotels/pending',
+      meta: { requestId: 'page-2', arg: { page: 2 } },
+    });
     await first.persistor.flush();
     expect(disk.plain.data.get('persist:root')).not.toContain('"hotels"');
 
