@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-
 import { expect, type Locator, type Page, type Request } from '@playwright/test';
 
 import type { StandIn } from '../fixtures';
@@ -58,17 +56,7 @@ export async function scrollListToEnd(page: Page): Promise<void> {
   });
 }
 
-// The filter button bears no identifier of its own; it is found by its icon's glyph.
-const IONICONS_GLYPHS = JSON.parse(
-  readFileSync(
-    require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json'),
-    'utf8',
-  ),
-) as Record<string, number>;
-const FILTER_GLYPH = String.fromCodePoint(IONICONS_GLYPHS.filter);
-
-export const filterButton = (page: Page): Locator =>
-  page.getByRole('button').filter({ hasText: FILTER_GLYPH });
+export const filterButton = (page: Page): Locator => page.getByTestId('filter-fab');
 
 /**
  * The filter's ticked rows. The check box does not report its state to the browser's

@@ -13,6 +13,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { ApiClientProvider } from '@/api';
+import { refreshDefaultDatesOnForeground } from '@/search';
 import { flushWhenBackgrounded } from '@/store';
 import { MaterialLightTheme } from '@/ui';
 import { PaperIcon } from '@/ui/paperIcon';
@@ -33,7 +34,12 @@ function Root() {
   useEffect(() => {
     void settleDeviceId();
     void settleSavedSignIn();
-    return flushWhenBackgrounded(persistor);
+    const stopFlush = flushWhenBackgrounded(persistor);
+    const stopDates = refreshDefaultDatesOnForeground(store.dispatch);
+    return () => {
+      stopFlush();
+      stopDates();
+    };
   }, []);
   useAppUpdateCheck();
   const { isConnected, isInternetReachable } = useConnectivity();

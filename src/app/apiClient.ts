@@ -4,8 +4,8 @@ import type { Persistor } from 'redux-persist';
 import { authActions, userActions } from '@/account';
 import { ApiClient, type ApiClientHost } from '@/api';
 import { config } from '@/core/config';
-import { resetTo, ROUTES } from '@/navigation';
 import { pageOrigin } from '@/core/origin';
+import { resetTo, ROUTES } from '@/navigation';
 import type { AppStore } from '@/store';
 
 import { settleDeviceId } from './deviceId';

@@ -26,17 +26,39 @@ export function capitalizeWords(text: string): string {
   return text.replace(/(^|\s)(\S)/g, (_, gap: string, first: string) => gap + first.toUpperCase());
 }
 
-/** Cuts a text longer than `max` units to its first `max` units followed by "...". */
+// Whole characters as the reader sees them: an emoji with its modifiers, a letter with its
+// accents. Where the engine has no segmenter, code points at least keep surrogate pairs whole.
+const segmenter =
+  typeof Intl.Segmenter === 'function'
+    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+    : null;
+
+function characters(text: string): string[] {
+  return segmenter ? Array.from(segmenter.segment(text), (part) => part.segment) : Array.from(text);
+}
+
+/**
+ * The first `max` characters of a text and whether anything was left out. A character is
+ * never split, so a cut never leaves half an emoji behind.
+ */
+export function cutText(text: string, max: number): { text: string; cut: boolean } {
+  // A character takes at least one code unit, so a short text needs no segmenting.
+  if (text.length <= max) return { text, cut: false };
+  const chars = characters(text);
+  if (chars.length <= max) return { text, cut: false };
+  return { text: chars.slice(0, Math.max(0, max)).join(''), cut: true };
+}
+
+/** Cuts a text longer than `max` characters to its first `max` followed by "...". */
 export function trimString(text: string, max?: number): string;
 export function trimString(
   text: string | null | undefined,
   max?: number,
 ): string | null | undefined;
 export function trimString(text: string | null | undefined, max = 30): string | null | undefined {
-  if (typeof text === 'string' && text.length > 0 && text.length > max) {
-    return `${text.slice(0, max)}...`;
-  }
-  return text;
+  if (typeof text !== 'string' || text.length === 0) return text;
+  const shown = cutText(text, max);
+  return shown.cut ? `${shown.text}...` : text;
 }
 
 /** A stable badge colour for a text, chosen by its first character; none for an empty text. */

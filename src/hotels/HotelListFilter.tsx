@@ -12,6 +12,7 @@ import { FilterSingleSelection, type SelectionOption } from './components/Filter
 import {
   filterUpdate,
   initialFilterForm,
+  moveThumbs,
   PRICE_SLIDER,
   RATING_CHOICES,
   sliderValues,
@@ -53,13 +54,7 @@ export function HotelListFilter() {
             max={PRICE_SLIDER.max}
             step={PRICE_SLIDER.step}
             sliderLength={Math.max(width - 40, 0)}
-            onValuesChange={([low, high]) =>
-              setForm((current) => ({
-                ...current,
-                low: low ?? current.low,
-                high: high ?? current.high,
-              }))
-            }
+            onValuesChange={(values) => setForm((current) => moveThumbs(current, values))}
             selectedStyle={styles.sliderSelected}
             markerStyle={styles.sliderMarker}
           />

@@ -1,7 +1,8 @@
 import { useCallback, useEffect } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { ROUTES } from '@/navigation';
+import { ROUTES, useAppNavigation } from '@/navigation';
+import { useFreshDefaultDates } from '@/search';
 import { type RootState, useAppDispatch, useAppSelector } from '@/store';
 import { FabButton, NoData, testIds } from '@/ui';
 import { appColors } from '@/ui/colors';
@@ -26,16 +27,21 @@ const renderCard: ListRenderItem<HotelSummary> = ({ item, index }) => (
 /** The hotels of the current search, loaded page by page as the user scrolls. */
 export function HotelListScreen() {
   const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
   const hotels = useAppSelector((s) => s.hotels.data);
   const searchState = useAppSelector((s) => s.hotelFilter.searchState);
+  const dates = useAppSelector((s) => s.hotelFilter.dates);
   // A page about to be asked for counts as loading, so the empty block never flashes first.
   const waiting = useAppSelector(selectAwaitingFirstPage);
+  // Before the first page goes out, so a list opened on a new day asks for today.
+  useFreshDefaultDates();
 
   // The list starts over from page 1 when it opens and whenever its criteria change (the
-  // filter applied, another destination picked from the header).
+  // filter applied, another destination picked from the header, the default stay moved to a
+  // new day).
   useEffect(() => {
     void dispatch(startHotelList());
-  }, [dispatch, searchState]);
+  }, [dispatch, searchState, dates]);
 
   const onEndReached = useCallback(() => void dispatch(loadNextHotelPage()), [dispatch]);
 
@@ -55,15 +61,23 @@ export function HotelListScreen() {
         ListFooterComponent={waiting ? HotelListShimmer : null}
         ListEmptyComponent={waiting ? null : NoHotels}
       />
-      {hotels.length > 0 ? <FabButton icon="filter" route={ROUTES.HOTEL_LIST_FILTER} /> : null}
+      {hotels.length > 0 ? (
+        <FabButton
+          icon="filter"
+          testID={testIds.propertyList.filterButton}
+          onPress={() => navigation.navigate(ROUTES.HOTEL_LIST_FILTER)}
+        />
+      ) : null}
     </View>
   );
 }
 
 /** Shown when the search found nothing (or failed before its first page). */
 function NoHotels() {
+  const navigation = useAppNavigation();
   return (
     <NoData
+      onPress={() => navigation.goBack()}
       title="No Data found"
       text="All properties sold out for the chosen dates. Change destination or travel dates"
       btnTitle="Search another hotel or city"

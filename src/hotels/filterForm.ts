@@ -61,6 +61,21 @@ export function sliderValues({ low, high }: Pick<FilterForm, 'low' | 'high'>): [
   return [first, Math.max(first, clampToSlider(high))];
 }
 
+/**
+ * The form after the slider reports its thumbs. A thumb still where `sliderValues` put it
+ * keeps the form's own value, so moving only the upper thumb keeps a low price of 0 (whose
+ * thumb rests at the slider's start) instead of raising it to 300.
+ */
+export function moveThumbs(form: FilterForm, values: readonly number[]): FilterForm {
+  const [restLow, restHigh] = sliderValues(form);
+  const [low = restLow, high = restHigh] = values;
+  return {
+    ...form,
+    low: low === restLow ? form.low : low,
+    high: high === restHigh ? form.high : high,
+  };
+}
+
 /** The criteria to merge on "Apply Filter": every current one, plus the form's choices. */
 export function filterUpdate(
   searchState: Criteria,

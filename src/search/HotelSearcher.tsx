@@ -63,7 +63,11 @@ export function HotelSearcher() {
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         {suggestions.length > 0 ? (
           loading ? (
-            <ActivityIndicator color={appColors.primary} style={styles.spinner} />
+            <ActivityIndicator
+              color={appColors.primary}
+              accessibilityLabel="Loading suggestions"
+              style={styles.spinner}
+            />
           ) : (
             <SearchSuggestion
               rows={prePareCityData(suggestions)}

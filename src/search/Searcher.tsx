@@ -12,6 +12,7 @@ import { appColors, spacing } from '@/ui/colors';
 
 import { FromTo } from './calendarRules';
 import { getFirstName, guestsLine } from './format';
+import { useFreshDefaultDates } from './useFreshDefaultDates';
 import { useStayPickers } from './useStayPickers';
 
 /** The search card: destination, stay dates and party, and the button that searches. */
@@ -23,6 +24,7 @@ export function Searcher() {
   const dates = useAppSelector((s) => s.hotelFilter.dates);
   const guests = useAppSelector((s) => s.hotelFilter.guests);
   const { openCalendar, openGuests, pickers } = useStayPickers();
+  useFreshDefaultDates();
 
   const search = () => {
     if (searchQuery.trim().length === 0) {

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { formatDateToYMD } from '@/core/dates';
+
 import type { AddressSuggestion, SuggestionSearchObj } from './addressSuggestions';
 
 /** The conditions sent with a hotel search. Other keys (a category id, filter choices) may be merged in. */
@@ -25,6 +27,8 @@ export type HotelFilterState = {
   searchQuery: string;
   guests: Guests;
   dates: StayDates;
+  /** True once the user picked the stay; until then the dates are defaults that follow the day. */
+  datesPicked: boolean;
   searchState: Record<string, string | number>;
   hotelSuggestions: AddressSuggestion[];
   // Sets kept as arrays so the state stays serialisable; an id appears at most once.
@@ -57,6 +61,7 @@ export function initialHotelFilterState(now: Date = new Date()): HotelFilterStat
     searchQuery: '',
     guests: { adults: 2, children: 0, rooms: 1 },
     dates: defaultDates(now),
+    datesPicked: false,
     searchState: getSearchState(),
     hotelSuggestions: [],
     guestIds: { kid: [], adult: [] },
@@ -79,6 +84,17 @@ const hotelFilterSlice = createSlice({
   reducers: {
     setDates(state, action: PayloadAction<StayDates>) {
       state.dates = action.payload;
+      state.datesPicked = true;
+    },
+    /**
+     * Moves unpicked default dates to today and tomorrow once the local day has changed, so an
+     * app left open overnight never proposes a past check-in. Picked dates stay as they are.
+     */
+    refreshDefaultDates(state, action: PayloadAction<string>) {
+      const now = new Date(action.payload);
+      if (state.datesPicked || Number.isNaN(now.getTime())) return;
+      if (formatDateToYMD(state.dates.startDate) === formatDateToYMD(now)) return;
+      state.dates = defaultDates(now);
     },
     setSearchState(state, action: PayloadAction<Record<string, string | number>>) {
       state.searchState = { ...action.payload };

@@ -2,6 +2,7 @@ import { hotelFilterReducer } from './hotelFilterSlice';
 
 export { getCityId } from './cities';
 export { getFirstName } from './format';
+export { refreshDefaultDatesOnForeground } from './freshDefaultDates';
 export { Home } from './Home';
 export { HotelDateGuestSelector } from './HotelDateGuestSelector';
 export {
@@ -15,6 +16,7 @@ export {
 } from './hotelFilterSlice';
 export { HotelSearcher } from './HotelSearcher';
 export { SearchHeader } from './SearchHeader';
+export { useFreshDefaultDates } from './useFreshDefaultDates';
 export { usePickDestination } from './usePickDestination';
 
 /** The search's slices, for the store. */

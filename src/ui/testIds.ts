@@ -137,6 +137,8 @@ export const testIds = {
   propertyList: {
     screen: 'HotelList',
     propertyItem: (n: number | string) => `property-item-${n}`,
+    // The button that opens the filter.
+    filterButton: 'filter-fab',
   },
   splash: {
     screen: 'Splash',

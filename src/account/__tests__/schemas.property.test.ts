@@ -1,4 +1,3 @@
-
 import { checkEveryAnswer } from '@/test/answers';
 
 import {

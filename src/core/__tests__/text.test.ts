@@ -1,5 +1,6 @@
-import { describe, expect, test } from '@jest/globals';
+import { describe, expect, jest, test } from '@jest/globals';
 
+import type * as TextModule from '@/core/text';
 import {
   capitalizeAndInsertSpaces,
   capitalizeWords,
@@ -60,6 +61,43 @@ describe('trimString', () => {
 
   test.each([undefined, null])('gives %p back', (text) => {
     expect(trimString(text)).toBe(text);
+  });
+
+  // A name of 24 letters and an emoji: 26 code units but 25 characters.
+  const name = `${'a'.repeat(24)}😀`;
+  const family = '👨‍👩‍👧';
+
+  test.each([
+    ['an emoji that ends at the limit', name, 25, name],
+    ['an emoji just past the limit', name, 24, `${'a'.repeat(24)}...`],
+    ['an emoji before the cut', `${name}bc`, 25, `${name}...`],
+    ['a family of joined emoji', `${'a'.repeat(24)}${family}`, 25, `${'a'.repeat(24)}${family}`],
+    [
+      'a letter with a combining accent',
+      `${'a'.repeat(24)}e\u0301x`,
+      25,
+      `${'a'.repeat(24)}e\u0301...`,
+    ],
+  ])('keeps %s whole or leaves it out', (_case, text, max, expected) => {
+    expect(trimString(text, max)).toBe(expected);
+  });
+
+  test('cuts at code points where the engine cannot tell characters', () => {
+    const segmenter = Object.getOwnPropertyDescriptor(Intl, 'Segmenter');
+    Object.defineProperty(Intl, 'Segmenter', { value: undefined, configurable: true });
+    try {
+      // A fresh copy of the module, loaded without the segmenter.
+      jest.isolateModules(() => {
+        const { trimString: withoutSegmenter } =
+          jest.requireActual<typeof TextModule>('@/core/text');
+        expect(withoutSegmenter(`${name}bc`, 25)).toBe(`${name}...`);
+        expect(withoutSegmenter(name, 24)).toBe(`${'a'.repeat(24)}...`);
+        // Joined emoji come apart there, but never into halves of one.
+        expect(withoutSegmenter(`${'a'.repeat(24)}${family}`, 25)).toBe(`${'a'.repeat(24)}👨...`);
+      });
+    } finally {
+      if (segmenter) Object.defineProperty(Intl, 'Segmenter', segmenter);
+    }
   });
 });
 

@@ -1,129 +1,124 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import MultiSlider from '@ptomasroos/react-native-multi-slider';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
-import { FAB } from 'react-native-paper';
 
-import type { Envelope } from '@/api';
+import { formatDateToYMD } from '@/core/dates';
 import { useAppNavigation } from '@/navigation';
-import { hotelFilterActions } from '@/search/hotelFilterSlice';
-import { makeStore } from '@/store';
+import { hotelFilterActions, HotelSearcher, SearchHeader } from '@/search';
+import { makeTestApp, restored, type TestApp } from '@/test/app';
 import { renderWithApp } from '@/test/render';
+import { type Standin, startStandin } from '@/test/standin';
 import { testIds } from '@/ui';
 
-import { fetchAllHotelsApi } from '../api';
-import { fetchHotels } from '../fetchHotels';
 import { HotelListFilter } from '../HotelListFilter';
 import { HotelListScreen } from '../HotelListScreen';
-import { hotelsActions } from '../hotelsSlice';
-import type { HotelPage } from '../types';
+import { fetchHotels } from '../thunks';
+import { sentQueries } from './sentQueries';
 
-jest.mock('../api', () => ({ ...jest.requireActual('../api'), fetchAllHotelsApi: jest.fn() }));
-const request = jest.mocked(fetchAllHotelsApi);
+// Cities of the stand-in's catalogue: Mussoorie has 12 hotels (two pages), Faridabad 10.
+const MUSSOORIE = { cityId: '538', nameofhotel: '', landmark: '', stateId: '' };
+const FARIDABAD = { ...MUSSOORIE, cityId: '130' };
+const NOWHERE = { ...MUSSOORIE, cityId: '999999' };
 
-type Waiting = { resolve: (body: Envelope<HotelPage>) => void; reject: (e: Error) => void };
+let standin: Standin;
+beforeAll(async () => {
+  standin = await startStandin();
+});
+afterAll(() => standin.close());
 
-/** Page answers that the test releases one at a time. */
-function pendingAnswers() {
-  const waiting: Waiting[] = [];
-  request.mockImplementation(
-    () => new Promise((resolve, reject) => waiting.push({ resolve, reject })),
-  );
-  return waiting;
-}
-
-const hotels = (from: number, count: number) =>
-  Array.from({ length: count }, (_, i) => ({ id: from + i, name: `Hotel ${from + i}` }));
-
-const page = (
-  data: HotelPage['data'],
-  hasMore: boolean,
-  nextPage: number | null,
-): Envelope<HotelPage> => ({ data: { data, hasMore, next_page: nextPage, totalRecords: 15 } });
-
-const pageAsked = (call: number) => request.mock.calls[call]?.[0]?.page;
+const hotelSearches = () => standin.requestCount('/v1/public/hotels');
 
 function Opener() {
   const navigation = useAppNavigation();
   return <Pressable testID="open" onPress={() => navigation.navigate('HotelList')} />;
 }
 
-/** Opens the list from a screen below it, as the home search does. */
-function openList(store = makeStore().store) {
-  const utils = renderWithApp(<Opener />, {
-    store,
-    screens: { HotelList: HotelListScreen, HotelListFilter },
-  });
-  fireEvent.press(screen.getByTestId('open'));
-  return utils;
+/** The list under its search header, as the app's stack draws it. */
+function ListWithHeader() {
+  return (
+    <>
+      <SearchHeader />
+      <HotelListScreen />
+    </>
+  );
 }
 
-const list = () => screen.getByTestId(testIds.propertyList.screen);
-const scrollToEnd = () => act(() => fireEvent(list(), 'onEndReached'));
-const filterButton = () => screen.UNSAFE_queryByType(FAB);
+/** A fresh app on the stand-in, its saved state back, with the hotel searches it sends. */
+async function startApp(criteria?: Record<string, string>) {
+  const app = makeTestApp({ baseURL: standin.baseURL });
+  await restored(app);
+  if (criteria) app.store.dispatch(hotelFilterActions.setSearchState(criteria));
+  return { app, searches: sentQueries(app, '/public/hotels') };
+}
+
+/** Opens the list from a screen below it, as the home search does. */
+function openList(app: TestApp) {
+  renderWithApp(<Opener />, {
+    app,
+    screens: { HotelList: ListWithHeader, HotelListFilter, HotelSearcher },
+  });
+  fireEvent.press(screen.getByTestId('open'));
+}
+
+const card = (n: number) => testIds.propertyList.propertyItem(n);
+const scrollToEnd = () => act(() => fireEvent(screen.getByTestId('HotelList'), 'onEndReached'));
+const filterButton = () => screen.queryByTestId(testIds.propertyList.filterButton);
+const hotelsOf = (app: TestApp) => app.store.getState().hotels;
+const settled = (app: TestApp) => waitFor(() => expect(hotelsOf(app).loading).toBe(false));
 
 // The list draws its rows in timed batches; fake timers keep those inside each test.
-beforeEach(() => {
-  jest.useFakeTimers();
-  request.mockReset();
-});
-afterEach(() => {
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
+  await standin.reset();
 });
 
 describe('HotelListScreen', () => {
   it('starts over at page 1 on open, pages on scrolling and stops after the last page', async () => {
-    const { store } = makeStore();
+    const { app, searches } = await startApp(FARIDABAD);
     // A list left from an earlier search, as a restart restores it.
-    request.mockResolvedValueOnce(page(hotels(900, 3), true, 2));
-    await store.dispatch(fetchHotels({ page: 1 }));
-    request.mockReset();
-    const waiting = pendingAnswers();
+    await app.store.dispatch(fetchHotels({ page: 1, limit: 10, ...FARIDABAD }));
+    const earlier = hotelsOf(app).data[0]?.name ?? '';
+    app.store.dispatch(hotelFilterActions.setSearchState(MUSSOORIE));
 
-    openList(store);
-    expect(screen.queryByText('Hotel 900')).toBeNull();
-    expect(request).toHaveBeenCalledTimes(1);
-    const { searchState, dates } = store.getState().hotelFilter;
-    expect(Object.keys(request.mock.calls[0][0])).toEqual([
-      'page',
-      'limit',
-      ...Object.keys(searchState),
-      'checkin',
-      'checkout',
-    ]);
-    expect(request.mock.calls[0][0]).toMatchObject({ page: 1, limit: 10, ...searchState });
-    expect(request.mock.calls[0][0].checkin).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-    expect(dates.startDate).toBeTruthy();
+    openList(app);
+    expect(screen.queryByText(earlier)).toBeNull();
     // While loading: the placeholder cards, no empty block and no filter button.
     expect(screen.getByLabelText('Loading hotels')).toBeTruthy();
     expect(screen.queryByText('No Data found')).toBeNull();
     expect(filterButton()).toBeNull();
 
-    await act(async () => waiting[0].resolve(page(hotels(1, 10), true, 2)));
-    expect(screen.getByTestId(testIds.propertyList.propertyItem(0))).toBeTruthy();
-    expect(screen.getByText('Hotel 1')).toBeTruthy();
+    expect(await screen.findByTestId(card(0))).toBeTruthy();
     expect(screen.queryByLabelText('Loading hotels')).toBeNull();
     expect(filterButton()).not.toBeNull();
+    const first = searches[1];
+    expect([...(first?.keys() ?? [])]).toEqual([
+      'page',
+      'limit',
+      ...Object.keys(MUSSOORIE),
+      'checkin',
+      'checkout',
+    ]);
+    expect(first?.get('page')).toBe('1');
+    expect(first?.get('checkin')).toMatch(/^\d{4}-\d{2}-\d{2}$/);
 
     scrollToEnd();
     scrollToEnd(); // a page already on its way is not asked for twice
-    expect(request).toHaveBeenCalledTimes(2);
-    expect(pageAsked(1)).toBe(2);
+    await settled(app);
+    expect(searches.map((query) => query.get('page'))).toEqual(['1', '1', '2']);
+    expect(hotelsOf(app)).toMatchObject({ hasMore: false, currentPage: null });
+    expect(hotelsOf(app).data).toHaveLength(12);
 
-    // The last page repeats a hotel; both copies stay.
-    await act(async () =>
-      waiting[1].resolve(page([...hotels(10, 1), ...hotels(11, 4)], false, null)),
-    );
-    expect(store.getState().hotels.data).toHaveLength(15);
     scrollToEnd();
-    expect(request).toHaveBeenCalledTimes(2);
+    expect(hotelsOf(app).loading).toBe(false);
+    expect(await hotelSearches()).toBe(3);
   });
 
   it('shows "No Data found" without a filter button when nothing matches, and goes back', async () => {
-    const waiting = pendingAnswers();
-    openList();
-    await act(async () => waiting[0].resolve(page([], false, null)));
-
-    expect(screen.getByText('No Data found')).toBeTruthy();
+    const { app } = await startApp(NOWHERE);
+    openList(app);
+    expect(await screen.findByText('No Data found')).toBeTruthy();
     expect(
       screen.getByText(
         'All properties sold out for the chosen dates. Change destination or travel dates',
@@ -131,7 +126,7 @@ describe('HotelListScreen', () => {
     ).toBeTruthy();
     expect(filterButton()).toBeNull();
     scrollToEnd();
-    expect(request).toHaveBeenCalledTimes(1);
+    expect(hotelsOf(app).loading).toBe(false);
 
     fireEvent.press(screen.getByText('Search another hotel or city'));
     expect(await screen.findByTestId('open')).toBeTruthy();
@@ -139,52 +134,71 @@ describe('HotelListScreen', () => {
   });
 
   it('stops paging after a failed page, keeping the hotels already shown', async () => {
-    const waiting = pendingAnswers();
-    openList();
-    await act(async () => waiting[0].resolve(page(hotels(1, 10), true, 2)));
+    const { app, searches } = await startApp(MUSSOORIE);
+    openList(app);
+    expect(await screen.findByTestId(card(0))).toBeTruthy();
+    // A stay the backend refuses (a five-digit year), so the next page fails.
+    const far = new Date(Date.UTC(20000, 0, 1, 12)).toISOString();
+    act(() => {
+      app.store.dispatch(hotelFilterActions.setDates({ startDate: far, endDate: far }));
+    });
     scrollToEnd();
-    await act(async () => waiting[1].reject(new Error('No response was received')));
+    await settled(app);
+    expect(hotelsOf(app).error).toMatch(/checkin/);
+    expect(hotelsOf(app).data).toHaveLength(10);
+    expect(screen.getByTestId(card(0))).toBeTruthy();
 
-    expect(screen.getByText('Hotel 1')).toBeTruthy();
     scrollToEnd();
-    expect(request).toHaveBeenCalledTimes(2);
+    expect(hotelsOf(app).loading).toBe(false);
+    expect(searches).toHaveLength(2);
   });
 
   it('shows the empty block when the first page fails', async () => {
-    const waiting = pendingAnswers();
-    openList();
-    await act(async () => waiting[0].reject(new Error('An error occurred while fetching hotels')));
-    expect(screen.getByText('No Data found')).toBeTruthy();
+    const { app } = await startApp({ ...MUSSOORIE, sortBy: 'cheapest' });
+    openList(app);
+    expect(await screen.findByText('No Data found')).toBeTruthy();
+    expect(hotelsOf(app).error).toMatch(/sortBy/);
     scrollToEnd();
-    expect(request).toHaveBeenCalledTimes(1);
+    expect(hotelsOf(app).loading).toBe(false);
   });
 
-  it('reloads page 1 once when a new destination resets the list while it is open', async () => {
-    const waiting = pendingAnswers();
-    const { store } = openList();
-    await act(async () => waiting[0].resolve(page(hotels(1, 10), true, 2)));
+  it('asks for today when it opens days after the default dates were taken', async () => {
+    const { app, searches } = await startApp(MUSSOORIE);
+    const taken = app.store.getState().hotelFilter.dates.startDate;
+    jest.setSystemTime(Date.parse(taken) + 2 * 24 * 60 * 60 * 1000);
+    openList(app);
+    expect(await screen.findByTestId(card(0))).toBeTruthy();
+    const today = formatDateToYMD(new Date());
+    expect(today).not.toBe(formatDateToYMD(taken));
+    expect(searches[0]?.get('checkin')).toBe(today);
+  });
 
-    const destination = { nameofhotel: '', landmark: '', cityId: '12', stateId: '' };
-    act(() => {
-      store.dispatch(hotelsActions.resetHotelListState());
-      store.dispatch(hotelFilterActions.setSearchState(destination));
-    });
-    expect(request).toHaveBeenCalledTimes(2);
-    expect(request.mock.calls[1][0]).toMatchObject({ page: 1, limit: 10, ...destination });
-    expect(request.mock.calls[1][0]).not.toHaveProperty('minPrice');
+  it('reloads page 1 once for a destination picked from its header', async () => {
+    const { app, searches } = await startApp(MUSSOORIE);
+    openList(app);
+    expect(await screen.findByTestId(card(0))).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Search'));
+    fireEvent.press(await screen.findByText('Goa'));
+    expect(await screen.findByText('Goa')).toBeTruthy(); // the header's caption
+    await settled(app);
+    expect(await hotelSearches()).toBe(2);
+    const again = searches[1];
+    expect(again?.get('page')).toBe('1');
+    expect(again?.get('cityId')).toBe('541');
+    expect(again?.has('minPrice')).toBe(false);
+    expect(hotelsOf(app).data).toHaveLength(10);
+    expect(hotelsOf(app).data.every((hotel) => hotel.address?.city?.city === 'Goa')).toBe(true);
   });
 });
 
 describe('HotelListFilter', () => {
-  async function openFilter() {
-    const waiting = pendingAnswers();
-    const utils = openList();
-    await act(async () => waiting[0].resolve(page(hotels(1, 10), true, 2)));
-    const fab = filterButton();
-    if (!fab) throw new Error('no filter button');
-    fireEvent.press(fab);
+  async function openFilter(criteria?: Record<string, string>) {
+    const started = await startApp(criteria);
+    openList(started.app);
+    fireEvent.press(await screen.findByTestId(testIds.propertyList.filterButton));
     await screen.findByText('Apply Filter');
-    return { ...utils, waiting };
+    return started;
   }
 
   it('starts from the criteria: 0 and 10000, no rating, lowest price first', async () => {
@@ -195,18 +209,18 @@ describe('HotelListFilter', () => {
   });
 
   it('Cancel goes back and changes nothing', async () => {
-    const { store } = await openFilter();
-    const before = store.getState();
+    const { app } = await openFilter();
+    const before = app.store.getState();
     fireEvent.press(screen.getByText('Rating High to Low'));
     fireEvent.press(screen.getByText('Cancel'));
-    expect(await screen.findByText('Hotel 1')).toBeTruthy();
-    expect(store.getState().hotelFilter.searchState).toBe(before.hotelFilter.searchState);
-    expect(store.getState().hotels.data).toBe(before.hotels.data);
-    expect(request).toHaveBeenCalledTimes(1);
+    expect(await screen.findByTestId(card(0))).toBeTruthy();
+    expect(app.store.getState().hotelFilter.searchState).toBe(before.hotelFilter.searchState);
+    expect(hotelsOf(app).data).toBe(before.hotels.data);
+    expect(await hotelSearches()).toBe(1);
   });
 
   it('Apply Filter writes the choices and reloads the list once from page 1', async () => {
-    const { store } = await openFilter();
+    const { app, searches } = await openFilter();
     fireEvent.press(screen.getByText('Rating High to Low'));
     fireEvent.press(screen.getByLabelText('4 stars and above'));
     expect(
@@ -217,9 +231,32 @@ describe('HotelListFilter', () => {
     fireEvent.press(screen.getByText('Apply Filter'));
     await screen.findByTestId(testIds.propertyList.screen);
     const applied = { minPrice: 0, maxPrice: 10000, maxRating: 4, sortBy: 'ratingAsc' };
-    expect(store.getState().hotelFilter.searchState).toMatchObject(applied);
-    expect(request).toHaveBeenCalledTimes(2);
-    expect(request.mock.calls[1][0]).toMatchObject({ page: 1, ...applied });
-    expect(store.getState().hotels.data).toEqual([]);
+    expect(app.store.getState().hotelFilter.searchState).toMatchObject(applied);
+    await settled(app);
+    expect(await hotelSearches()).toBe(2);
+    expect(Object.fromEntries(searches[1] ?? [])).toMatchObject({
+      page: '1',
+      minPrice: '0',
+      maxPrice: '10000',
+      maxRating: '4',
+      sortBy: 'ratingAsc',
+    });
+    const ratings = hotelsOf(app).data.map((hotel) => hotel.reviewSummary?.averageRating ?? 0);
+    expect(ratings.every((rating) => rating >= 4)).toBe(true);
+  });
+
+  it('keeps a low price of 0 when only the upper thumb moves', async () => {
+    const { app, searches } = await openFilter();
+    act(() => screen.UNSAFE_getByType(MultiSlider).props.onValuesChange([300, 5000]));
+    expect(screen.getByText('Price Range: ₹0 - ₹5000')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Apply Filter'));
+    await screen.findByTestId(testIds.propertyList.screen);
+    expect(app.store.getState().hotelFilter.searchState).toMatchObject({
+      minPrice: 0,
+      maxPrice: 5000,
+    });
+    await settled(app);
+    expect(searches[1]?.get('minPrice')).toBe('0');
   });
 });

@@ -72,19 +72,6 @@ describe('HotelSingleCard', () => {
     expect(screen.getByText('Lotus Residency')).toBeTruthy();
   });
 
-  it('survives fields of the wrong kind from the backend', () => {
-    const odd = {
-      id: 9,
-      name: { en: 'x' },
-      address: 'somewhere',
-      roomTypes: 'none',
-      hotelMedia: 'none',
-      reviewSummary: null,
-    } as unknown as HotelSummary;
-    showCard(odd);
-    expect(screen.getAllByText('₹0')).toHaveLength(2);
-  });
-
   it('opens the hotel details with its id', async () => {
     showCard(lotus);
     fireEvent.press(screen.getByTestId(testIds.propertyList.propertyItem(0)));

@@ -1,64 +1,66 @@
-import { AxiosError, AxiosHeaders } from 'axios';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 
-import { apiClient } from '@/api';
-import { getSearchState } from '@/search/hotelFilterSlice';
-import { makeStore } from '@/store';
+import { getSearchState, hotelFilterActions } from '@/search';
+import { makeTestApp, type TestApp } from '@/test/app';
+import { type Standin, startStandin } from '@/test/standin';
 
 import { fetchAllHotelsApi } from '../api';
-import { fetchHotels } from '../fetchHotels';
 import { getAverageRating, getFullAddress, getHeaderImgs, getRatings } from '../format';
 import { hotelsActions } from '../hotelsSlice';
+import { loadNextHotelPage, startHotelList } from '../paging';
 import { buildHotelQuery } from '../query';
+import { fetchHotels } from '../thunks';
+import type { HotelPage } from '../types';
+import { sentQueries } from './sentQueries';
 
-const hotels = (from: number, count: number) =>
-  Array.from({ length: count }, (_, i) => ({ id: from + i, name: `Hotel ${from + i}` }));
+// Mussoorie has 12 hotels in the stand-in's catalogue: a full page and a last one of two.
+const MUSSOORIE = { cityId: '538', nameofhotel: '', landmark: '', stateId: '' };
 
-const page = (data: unknown, hasMore: boolean, next: number | null) => ({
-  data: { data, hasMore, next_page: next, totalRecords: 25 },
+let standin: Standin;
+// Answers what the stand-in never would: an error without a message, a body of another shape.
+let odd: Server;
+let oddAnswer = { status: 500, body: '' };
+beforeAll(async () => {
+  standin = await startStandin();
+  odd = createServer((_request, response) => {
+    response.writeHead(oddAnswer.status, { 'content-type': 'application/json' });
+    response.end(oddAnswer.body);
+  });
+  await new Promise<void>((resolve) => odd.listen(0, '127.0.0.1', resolve));
+});
+afterAll(async () => {
+  await standin.close();
+  await new Promise((resolve) => odd.close(resolve));
 });
 
-function answer(body: unknown) {
-  return jest.spyOn(apiClient, 'get').mockResolvedValueOnce({ data: body } as never);
-}
-
-function failWith(error: unknown) {
-  return jest.spyOn(apiClient, 'get').mockRejectedValueOnce(error);
-}
-
-const config = { headers: new AxiosHeaders() };
-
-afterEach(() => jest.restoreAllMocks());
+const onStandin = () => makeTestApp({ baseURL: standin.baseURL });
+/** The odd server's address, answering `status` and `body` from now on. */
+const oddly = (status: number, body: string) => () => {
+  oddAnswer = { status, body };
+  return `http://127.0.0.1:${(odd.address() as AddressInfo).port}/v1`;
+};
+const hotelsOf = (app: TestApp) => app.store.getState().hotels;
 
 describe('hotel list paging', () => {
   it('appends pages, follows next_page and stops after the last one', async () => {
-    const { store } = makeStore();
-    answer(page(hotels(1, 10), true, 2));
-    await store.dispatch(fetchHotels({ page: 1 }));
-    expect(store.getState().hotels).toMatchObject({
-      currentPage: 2,
-      hasMore: true,
-      loading: false,
-    });
-    expect(store.getState().hotels.data).toHaveLength(10);
+    const app = onStandin();
+    const searches = sentQueries(app, '/public/hotels');
+    app.store.dispatch(hotelsActions.resetHotelListState());
+    await app.store.dispatch(fetchHotels({ page: 1, limit: 10, ...MUSSOORIE }));
+    expect(hotelsOf(app)).toMatchObject({ currentPage: 2, hasMore: true, totalRecords: 12 });
+    expect(hotelsOf(app).data).toHaveLength(10);
 
-    // A repeated hotel is kept: the list shows what the backend sent.
-    answer(page([...hotels(10, 1), ...hotels(11, 4)], false, null));
-    await store.dispatch(fetchHotels({ page: 2 }));
-    expect(store.getState().hotels).toMatchObject({
-      currentPage: null,
-      hasMore: false,
-      totalRecords: 25,
-    });
-    expect(
-      store
-        .getState()
-        .hotels.data.map((h) => h.id)
-        .slice(9, 11),
-    ).toEqual([10, 10]);
+    await app.store.dispatch(fetchHotels({ page: 2, limit: 10, ...MUSSOORIE }));
+    expect(hotelsOf(app)).toMatchObject({ currentPage: null, hasMore: false, loading: false });
+    expect(hotelsOf(app).data).toHaveLength(12);
+
+    await app.store.dispatch(loadNextHotelPage());
+    expect(searches.map((query) => query.get('page'))).toEqual(['1', '2']);
   });
 
   it('resets to page 1 with next and previous page 0', () => {
-    const { store } = makeStore();
+    const { store } = makeTestApp();
     store.dispatch(hotelsActions.resetHotelListState());
     expect(store.getState().hotels).toMatchObject({
       currentPage: 1,
@@ -70,58 +72,83 @@ describe('hotel list paging', () => {
     });
   });
 
-  it('drops a page that arrives after a reset', async () => {
-    const { store } = makeStore();
-    let release: (body: unknown) => void = () => undefined;
-    jest
-      .spyOn(apiClient, 'get')
-      .mockReturnValueOnce(new Promise((resolve) => (release = resolve)) as never);
-    const pending = store.dispatch(fetchHotels({ page: 1 }));
+  const query = { page: 1, limit: 10 };
+  const page = (data: HotelPage['data'], hasMore: boolean, next: number | null): HotelPage => ({
+    data,
+    hasMore,
+    next_page: next,
+    totalRecords: data.length,
+  });
+
+  it('drops a page that arrives after a reset', () => {
+    const { store } = makeTestApp();
+    store.dispatch(fetchHotels.pending('before', query));
     store.dispatch(hotelsActions.resetHotelListState());
-    release({ data: page(hotels(1, 10), true, 2) });
-    await pending;
+    store.dispatch(fetchHotels.fulfilled(page([{ id: 1 }], true, 2), 'before', query));
     expect(store.getState().hotels).toMatchObject({ data: [], currentPage: 1, loading: false });
   });
 
-  it('treats a malformed page as the last one, keeping only real hotels', async () => {
-    const { store } = makeStore();
-    answer({ data: { data: [{ id: 4 }, null, { name: 'no id' }], hasMore: 'yes' } });
-    await store.dispatch(fetchHotels({ page: 1 }));
-    expect(store.getState().hotels).toMatchObject({ hasMore: false, currentPage: null });
-    expect(store.getState().hotels.data).toEqual([{ id: 4 }]);
+  it.each([
+    ['an empty page that leads back to page 1', page([], true, 1)],
+    ['a page that leads back to itself', page([{ id: 1 }], true, 1)],
+  ])('ends the paging at %s instead of asking again', async (_case, answer) => {
+    const app = makeTestApp();
+    app.store.dispatch(hotelsActions.resetHotelListState());
+    app.store.dispatch(fetchHotels.pending('first', query));
+    app.store.dispatch(fetchHotels.fulfilled(answer, 'first', query));
+    expect(hotelsOf(app)).toMatchObject({ hasMore: false, currentPage: null, loading: false });
+
+    // Nothing listens behind this app: a request would end in an error.
+    await app.store.dispatch(loadNextHotelPage());
+    expect(hotelsOf(app).error).toBeUndefined();
+  });
+
+  it('starts the list afresh from page 1 under the current criteria', async () => {
+    const app = onStandin();
+    const searches = sentQueries(app, '/public/hotels');
+    app.store.dispatch(hotelFilterActions.setSearchState(MUSSOORIE));
+    await app.store.dispatch(startHotelList());
+    await app.store.dispatch(loadNextHotelPage());
+    expect(hotelsOf(app).data).toHaveLength(12);
+
+    await app.store.dispatch(startHotelList());
+    expect(hotelsOf(app)).toMatchObject({ currentPage: 2, hasMore: true });
+    expect(hotelsOf(app).data).toHaveLength(10);
+    expect(searches.map((sent) => sent.get('page'))).toEqual(['1', '2', '1']);
+    expect(searches[2]?.get('cityId')).toBe('538');
   });
 
   it.each([
+    ['the backend message', () => standin.baseURL, { sortBy: 'cheapest' }, /^query\.sortBy: /],
     [
-      'the backend message',
-      new AxiosError('Bad', 'ERR_BAD_REQUEST', config, {}, {
-        status: 400,
-        data: { message: 'Invalid city' },
-      } as never),
-      'Invalid city',
+      'a generic text for an error answer without a message',
+      oddly(500, ''),
+      {},
+      /^An error occurred while fetching hotels$/,
     ],
     [
-      'a generic text for an answer without a message',
-      new AxiosError('Bad', 'ERR_BAD_RESPONSE', config, {}, { status: 500, data: '' } as never),
-      'An error occurred while fetching hotels',
+      'the same text for an answer it cannot read',
+      oddly(200, '{"data":"hotels"}'),
+      {},
+      /^An error occurred while fetching hotels$/,
     ],
-    [
-      'a text for no answer',
-      new AxiosError('Network Error', 'ERR_NETWORK', config, {}),
-      'No response was received',
-    ],
-    ['a text for anything else', new TypeError('boom'), 'An unknown error occurred'],
-  ])('keeps the hotels and stores %s when a page fails', async (_, error, message) => {
-    const { store } = makeStore();
-    answer(page(hotels(1, 10), true, 2));
-    await store.dispatch(fetchHotels({ page: 1 }));
-    failWith(error);
-    await expect(fetchAllHotelsApi({ page: 2 })).rejects.toThrow(message);
-    failWith(error);
-    await store.dispatch(fetchHotels({ page: 2 }));
-    expect(store.getState().hotels).toMatchObject({ error: message, loading: false });
-    expect(store.getState().hotels.data).toHaveLength(10);
-  });
+    ['a text for no answer', () => undefined, {}, /^No response was received$/],
+  ])(
+    'keeps the hotels and stores %s when a page fails',
+    async (_case, backend, criteria, message) => {
+      const app = makeTestApp({ baseURL: backend() });
+      await expect(fetchAllHotelsApi(app.client, { page: 2, ...criteria })).rejects.toThrow(
+        message,
+      );
+
+      app.store.dispatch(hotelsActions.resetHotelListState());
+      app.store.dispatch(fetchHotels.pending('first', query));
+      app.store.dispatch(fetchHotels.fulfilled(page([{ id: 1 }], true, 2), 'first', query));
+      await app.store.dispatch(fetchHotels({ page: 2, ...criteria }));
+      expect(hotelsOf(app).error).toMatch(message);
+      expect(hotelsOf(app)).toMatchObject({ loading: false, data: [{ id: 1 }] });
+    },
+  );
 });
 
 describe('hotel search query', () => {

@@ -1,6 +1,12 @@
 import { getSearchState } from '@/search/hotelFilterSlice';
 
-import { filterUpdate, initialFilterForm, sliderValues, SORT_CHOICES } from '../filterForm';
+import {
+  filterUpdate,
+  initialFilterForm,
+  moveThumbs,
+  sliderValues,
+  SORT_CHOICES,
+} from '../filterForm';
 
 const suggestionCriteria = { nameofhotel: '', landmark: '', cityId: '87', stateId: '' };
 
@@ -33,6 +39,20 @@ describe('filter form', () => {
   ])('starts from %s', (_case, criteria, form, thumbs) => {
     expect(initialFilterForm(criteria)).toEqual(form);
     expect(sliderValues(initialFilterForm(criteria))).toEqual(thumbs);
+  });
+
+  it.each([
+    ['only the upper thumb', [300, 5000], { low: 0, high: 5000 }],
+    ['only the lower thumb', [2000, 10000], { low: 2000, high: 10000 }],
+    ['both thumbs', [450, 900], { low: 450, high: 900 }],
+  ])('keeps what the slider did not move when moving %s', (_case, thumbs, prices) => {
+    const form = initialFilterForm(getSearchState());
+    expect(moveThumbs(form, thumbs)).toEqual({ ...form, ...prices });
+  });
+
+  it('keeps a price beyond the slider while its thumb rests at the end', () => {
+    const form = initialFilterForm({ minPrice: 1000, maxPrice: 250000 });
+    expect(moveThumbs(form, [1500, 100000])).toMatchObject({ low: 1500, high: 250000 });
   });
 
   it('applies every current criterion plus the form, price 0 included', () => {

@@ -8,8 +8,14 @@ import { ROUTES, useAppNavigation } from '@/navigation';
 import { ImageCarousel, ShareButton, Text } from '@/ui';
 import { appColors, spacing } from '@/ui/colors';
 
-import { getAverageRating, getHotelImages, getRatings } from '../format';
-import type { FlatPriceRecord, HotelSummary } from '../types';
+import {
+  cardPriceRecord,
+  getAverageRating,
+  getHotelImages,
+  getPlaceLine,
+  getRatings,
+} from '../format';
+import type { HotelSummary } from '../types';
 import { Favourite } from './Favourite';
 
 type HotelSingleCardProps = {
@@ -17,38 +23,12 @@ type HotelSingleCardProps = {
   testID?: string;
 };
 
-/** Only a text is shown as one; anything else the backend sends there counts as missing. */
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-/** The card's price record: the first one of the first room type, when it is a record. */
-function cardPriceRecord(hotel: HotelSummary): FlatPriceRecord | undefined {
-  const roomTypes: unknown = hotel.roomTypes;
-  const first: unknown = Array.isArray(roomTypes) ? roomTypes[0] : undefined;
-  const prices: unknown =
-    typeof first === 'object' && first !== null
-      ? (first as { roomPrices?: unknown }).roomPrices
-      : undefined;
-  const record: unknown = Array.isArray(prices) ? prices[0] : undefined;
-  return typeof record === 'object' && record !== null && !Array.isArray(record)
-    ? (record as FlatPriceRecord)
-    : undefined;
-}
-
-/** "Landmark, City", leaving out a part the backend did not send. */
-function placeLine(hotel: HotelSummary): string {
-  return [textOf(hotel.address?.landMark), textOf(hotel.address?.city?.city)]
-    .filter((part) => part.trim() !== '')
-    .join(', ');
-}
-
 /** One hotel of a list: its pictures, name and place, price with discount, ratings and bid saving. */
 function HotelSingleCardView({ hotel, testID }: HotelSingleCardProps) {
   const navigation = useAppNavigation();
   const { price, originalPrice } = usePrice(cardPriceRecord(hotel));
   const images = getHotelImages(hotel.hotelMedia);
-  const name = textOf(hotel.name);
+  const name = hotel.name ?? '';
   const discount = calculateDiscountPercentage(Math.trunc(originalPrice), price);
 
   const open = () => navigation.navigate(ROUTES.HOTEL_DETAILS, { id: hotel.id });
@@ -56,7 +36,7 @@ function HotelSingleCardView({ hotel, testID }: HotelSingleCardProps) {
   return (
     <View style={styles.card}>
       <View>
-        {images ? <ImageCarousel images={images} hotelId={hotel.id} /> : null}
+        {images ? <ImageCarousel images={images} onPressImage={open} /> : null}
         <View style={[styles.actions, images ? styles.overPictures : null]}>
           <Favourite hotelId={hotel.id} />
           <ShareButton propertyId={hotel.id} title={name} style={styles.roundButton} />
@@ -70,7 +50,7 @@ function HotelSingleCardView({ hotel, testID }: HotelSingleCardProps) {
               {name}
             </Text>
             <Text variant="bodySmall" color={appColors.offBlack1} numberOfLines={1}>
-              {placeLine(hotel)}
+              {getPlaceLine(hotel.address)}
             </Text>
           </View>
           <View style={styles.prices}>

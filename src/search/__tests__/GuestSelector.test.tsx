@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { makeStore } from '@/store';
+import { makeTestApp } from '@/test/app';
 import { renderWithApp } from '@/test/render';
 import { testIds } from '@/ui';
 
@@ -53,8 +53,9 @@ test('shows the stored party and the sheet texts', () => {
 });
 
 test('closing with the icon keeps the stored party; opening again shows it', () => {
-  const { store } = makeStore();
-  const first = renderWithApp(<GuestSelector />, { store });
+  const app = makeTestApp();
+  const { store } = app;
+  const first = renderWithApp(<GuestSelector />, { app });
   pick(ids.adultDropdown, '5');
   expect(shown(ids.roomDropdown).getByText('3')).toBeTruthy();
 
@@ -63,14 +64,13 @@ test('closing with the icon keeps the stored party; opening again shows it', () 
   expect(store.getState().hotelFilter.guests).toEqual({ adults: 2, children: 0, rooms: 1 });
 
   first.unmount();
-  renderWithApp(<GuestSelector />, { store });
+  renderWithApp(<GuestSelector />, { app });
   expect(shown(ids.adultDropdown).getByText('2')).toBeTruthy();
   expect(shown(ids.roomDropdown).getByText('1')).toBeTruthy();
 });
 
 test('Submit stores the working copy and closes the sheets', () => {
-  const { store } = makeStore();
-  renderWithApp(<GuestSelector />, { store });
+  const { store } = renderWithApp(<GuestSelector />);
   pick(ids.adultDropdown, '5');
   pick(ids.childDropdown, '3');
   pick(ids.adultDropdown, '2');

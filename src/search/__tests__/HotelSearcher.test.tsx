@@ -1,130 +1,205 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { AxiosResponse } from 'axios';
+import { createServer, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { setImmediate as nextTurn } from 'node:timers';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import type { Envelope } from '@/api';
-import { hotelsActions } from '@/hotels/hotelsSlice';
 import { useAppNavigation } from '@/navigation';
+import { makeTestApp, type TestApp } from '@/test/app';
 import { renderWithApp } from '@/test/render';
+import { type Standin, startStandin } from '@/test/standin';
 import { testIds } from '@/ui';
 
-import type { AddressSearchResult } from '../addressSuggestions';
-import { hotelSuggestions } from '../api';
+import { getAddressSuggestions } from '../addressSuggestions';
+import { hotelFilterActions } from '../hotelFilterSlice';
 import { HotelSearcher } from '../HotelSearcher';
 
-jest.mock('../api', () => ({ hotelSuggestions: jest.fn() }));
-const request = jest.mocked(hotelSuggestions);
-
-type Answer = AxiosResponse<Envelope<AddressSearchResult>>;
-
-/** Answers that the test releases one by one, in any order. */
-function pendingAnswers() {
-  const waiting: { text: string; resolve: (a: Answer) => void; reject: (e: unknown) => void }[] =
-    [];
-  request.mockImplementation(
-    (text) => new Promise<Answer>((resolve, reject) => waiting.push({ text, resolve, reject })),
-  );
-  return waiting;
+/**
+ * A backend that holds every suggestions request until the test answers it, so answers can
+ * arrive in any order.
+ */
+async function startHeldBackend() {
+  const held = new Map<string, ServerResponse>();
+  const server = createServer((request, response) => {
+    const url = new URL(request.url ?? '', 'http://held.invalid');
+    held.set(url.searchParams.get('searchQuery') ?? '', response);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const answer = (response: ServerResponse, status: number, body: unknown) => {
+    response.writeHead(status, { 'content-type': 'application/json' });
+    response.end(JSON.stringify(body));
+  };
+  return {
+    baseURL: `http://127.0.0.1:${(server.address() as AddressInfo).port}/v1`,
+    /** Waits until the request for `text` has arrived. */
+    arrived: (text: string) => waitFor(() => expect(held.has(text)).toBe(true)),
+    /** Answers the request held for `text`. */
+    answer: (text: string, status: number, body: unknown) => {
+      const response = held.get(text);
+      held.delete(text);
+      if (response) answer(response, status, body);
+    },
+    close: () => {
+      for (const response of held.values()) answer(response, 503, {});
+      return new Promise((resolve) => server.close(resolve));
+    },
+  };
 }
 
-const answer = (data: AddressSearchResult | undefined) =>
-  ({ data: data === undefined ? {} : { data } }) as Answer;
+// Node's own, untouched by the fake timers: one turn of it runs every promise step due.
 
-const goaAnswer = {
+/** The texts whose answers (or failures) the app's client has taken in, in order. */
+function takenAnswers(app: TestApp): string[] {
+  const taken: string[] = [];
+  const note = (request: unknown) => {
+    const path = (request as { path?: unknown } | undefined)?.path;
+    if (typeof path !== 'string') return;
+    taken.push(new URL(path, 'http://sent.invalid').searchParams.get('searchQuery') ?? '');
+  };
+  app.client.http.interceptors.response.use(
+    (response) => {
+      note(response.request);
+      return response;
+    },
+    (error: { request?: unknown }) => {
+      note(error?.request);
+      return Promise.reject(error);
+    },
+  );
+  return taken;
+}
+
+let standin: Standin;
+let held: Awaited<ReturnType<typeof startHeldBackend>>;
+beforeAll(async () => {
+  [standin, held] = await Promise.all([startStandin(), startHeldBackend()]);
+});
+afterAll(() => Promise.all([standin.close(), held.close()]));
+
+const goa = {
   cities: [{ id: 541, city: 'Goa' }],
   states: [{ id: 30, state: 'Goa' }],
   hotels: [{ name: 'Lotus Residency Goa' }],
   landmarks: ['Baga Beach'],
 };
+const only = (lists: Partial<typeof goa>) => ({
+  cities: [],
+  states: [],
+  hotels: [],
+  landmarks: [],
+  ...lists,
+});
+const delhi = only({ cities: [{ id: 87, city: 'Delhi' }] });
 
 function Opener() {
   const navigation = useAppNavigation();
   return <Pressable testID="open" onPress={() => navigation.navigate('HotelSearcher')} />;
 }
 
-function open() {
-  const utils = renderWithApp(<Opener />, { screens: { HotelSearcher } });
+/** Opens the search screen over another one, with the rows of an earlier answer if given. */
+function open(app: TestApp, earlier?: typeof goa) {
+  if (earlier) {
+    app.store.dispatch(hotelFilterActions.setHotelSuggestions(getAddressSuggestions(earlier)));
+  }
+  renderWithApp(<Opener />, { app, screens: { HotelSearcher } });
   fireEvent.press(screen.getByTestId('open'));
-  return utils;
 }
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  request.mockReset();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 const type = (text: string) =>
   fireEvent.changeText(screen.getByTestId(testIds.suggestion.input), text);
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const pause = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const labels = (app: TestApp) =>
+  app.store.getState().hotelFilter.hotelSuggestions.map((entry) => entry.label);
+const spinner = () => screen.queryByLabelText('Loading suggestions');
+
+/** Answers the held request for `text` and waits until the app has dealt with the answer. */
+async function release(taken: string[], text: string, status: number, body: unknown) {
+  held.answer(text, status, body);
+  await waitFor(() => expect(taken).toContain(text));
+  await act(() => new Promise<void>((resolve) => nextTurn(resolve)));
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('HotelSearcher', () => {
   it('asks once for quick typing and again after each pause, even for an empty text', async () => {
-    const waiting = pendingAnswers();
-    open();
+    await standin.reset();
+    const app = makeTestApp({ baseURL: standin.baseURL });
+    open(app);
     type('g');
-    await wait(300);
+    await pause(300);
     type('go');
-    await wait(300);
+    await pause(300);
     type('goa');
-    await wait(499);
-    expect(request).not.toHaveBeenCalled();
-    await wait(1);
-    expect(request.mock.calls).toEqual([['goa']]);
-
-    type('');
-    await wait(500);
-    expect(request.mock.calls).toEqual([['goa'], ['']]);
-    expect(waiting).toHaveLength(2);
-  });
-
-  it('shows the latest answer above the popular cities and drops a stale one', async () => {
-    const waiting = pendingAnswers();
-    const { store } = open();
-    type('g');
-    await wait(500);
-    type('goa');
-    await wait(500);
-    // The answer for "goa" comes first, the slower one for "g" after it.
-    await act(async () => waiting[1]?.resolve(answer(goaAnswer)));
-    await act(async () => waiting[0]?.resolve(answer({ cities: [{ id: 87, city: 'Delhi' }] })));
-
-    expect(store.getState().hotelFilter.hotelSuggestions.map((s) => s.label)).toEqual([
-      'Goa',
-      'Goa',
-      'Lotus Residency Goa',
-      'Baga Beach',
-    ]);
+    await pause(499);
+    expect(await standin.requestCount('/v1/public/get-address')).toBe(0);
+    await pause(1);
+    await waitFor(() => expect(labels(app)).toContain('Goa'));
     expect(screen.getByTestId(testIds.suggestion.suggestionItem)).toBeTruthy();
     expect(screen.getByText('Popular Searches')).toBeTruthy();
+
+    // An empty text is asked about too; its empty answer leaves only the popular cities.
+    type('');
+    await pause(500);
+    await waitFor(() => expect(labels(app)).toEqual([]));
+    expect(screen.queryByTestId(testIds.suggestion.suggestionItem)).toBeNull();
+    expect(screen.getByText('Popular Searches')).toBeTruthy();
+    expect(await standin.requestCount('/v1/public/get-address')).toBe(2);
   });
 
-  it('keeps the rows when a request fails or the answer has no data', async () => {
-    const waiting = pendingAnswers();
-    const { store } = open();
-    type('goa');
-    await wait(500);
-    await act(async () => waiting[0]?.resolve(answer(goaAnswer)));
+  it('shows only the newest answer, with the spinner until it arrives', async () => {
+    const app = makeTestApp({ baseURL: held.baseURL });
+    const taken = takenAnswers(app);
+    open(app, delhi);
+    for (const text of ['g', 'go', 'goa']) {
+      type(text);
+      await pause(500);
+      await held.arrived(text);
+    }
+    expect(spinner()).not.toBeNull();
+
+    // An older answer while the newest still runs: no rows of its own, the spinner stays.
+    await release(taken, 'go', 200, { data: only({ states: [{ id: 30, state: 'Goa' }] }) });
+    expect(labels(app)).toEqual(['Delhi']);
+    expect(spinner()).not.toBeNull();
+
+    await release(taken, 'goa', 200, { data: goa });
+    expect(labels(app)).toEqual(['Goa', 'Goa', 'Lotus Residency Goa', 'Baga Beach']);
+    expect(spinner()).toBeNull();
+    expect(screen.getByText('Lotus Residency Goa')).toBeTruthy();
+
+    // The oldest, slowest answer comes last and changes nothing.
+    await release(taken, 'g', 200, { data: delhi });
+    expect(labels(app)).toEqual(['Goa', 'Goa', 'Lotus Residency Goa', 'Baga Beach']);
+    expect(screen.getByText('Lotus Residency Goa')).toBeTruthy();
+  });
+
+  it.each([
+    ['an error answer', 500, { message: 'Server error' }],
+    ['an answer without data', 200, {}],
+  ])('keeps the rows and ends the spinner after %s', async (_case, status, body) => {
+    const app = makeTestApp({ baseURL: held.baseURL });
+    const taken = takenAnswers(app);
+    open(app, goa);
     type('goa b');
-    await wait(500);
-    await act(async () => waiting[1]?.reject(new Error('Network Error')));
-    type('goa ba');
-    await wait(500);
-    await act(async () => waiting[2]?.resolve(answer(undefined)));
-    expect(store.getState().hotelFilter.hotelSuggestions).toHaveLength(4);
+    await pause(500);
+    await held.arrived('goa b');
+    expect(spinner()).not.toBeNull();
+    await release(taken, 'goa b', status, body);
+    expect(spinner()).toBeNull();
+    expect(labels(app)).toEqual(['Goa', 'Goa', 'Lotus Residency Goa', 'Baga Beach']);
+    expect(screen.getByText('Baga Beach')).toBeTruthy();
   });
 
   it('makes a tapped row the destination alone and goes back', async () => {
-    pendingAnswers();
-    const { store } = open();
-    const reset = jest.spyOn(hotelsActions, 'resetHotelListState');
+    const app = makeTestApp();
+    open(app);
     fireEvent.press(screen.getByText('Pune'));
-    await wait(0);
+    await pause(0);
 
-    const filter = store.getState().hotelFilter;
+    const filter = app.store.getState().hotelFilter;
     expect(filter.searchQuery).toBe('Pune');
     expect(filter.searchState).toEqual({
       cityId: 'pune',
@@ -132,7 +207,6 @@ describe('HotelSearcher', () => {
       nameofhotel: '',
       stateId: '',
     });
-    expect(reset).toHaveBeenCalled();
     expect(screen.getByTestId('open')).toBeTruthy();
     expect(screen.queryByTestId(testIds.suggestion.screen)).toBeNull();
   });

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { userActions } from '@/account/userSlice';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import { makeStore } from '@/store';
+import { makeTestApp, type TestApp } from '@/test/app';
 import { renderWithApp } from '@/test/render';
 import { testIds } from '@/ui';
 
@@ -12,11 +12,10 @@ import { hotelFilterActions } from '../hotelFilterSlice';
 
 const ids = testIds.searcher;
 
-function renderHome(prepare?: (store: ReturnType<typeof makeStore>['store']) => void) {
-  const { store } = makeStore();
-  prepare?.(store);
+function renderHome(prepare?: (store: TestApp['store']) => void, app = makeTestApp()) {
+  prepare?.(app.store);
   return renderWithApp(<Home />, {
-    store,
+    app,
     routeName: 'Home',
     screens: { HotelList: PlaceholderScreen, HotelSearcher: PlaceholderScreen },
   });
@@ -78,5 +77,36 @@ describe('the search card', () => {
     expect(store.getState().hotelFilter.guests).toEqual({ adults: 5, children: 0, rooms: 3 });
     expect(screen.getByText('3 Rooms , 5 Adults, 0 Kid')).toBeTruthy();
     expect(screen.queryByTestId(testIds.guestSelector.container)).toBeNull();
+  });
+
+  describe('left open overnight', () => {
+    // 22:00 on Monday 5 February in India, then 08:00 the next morning.
+    const evening = new Date('2024-02-05T16:30:00.000Z');
+    const morning = new Date('2024-02-06T02:30:00.000Z');
+    const stay = () => [
+      within(screen.getByTestId(ids.checkIn)).getByText(/\w{3}, \d+ \w{3}/).props.children,
+      within(screen.getByTestId(ids.checkOut)).getByText(/\w{3}, \d+ \w{3}/).props.children,
+    ];
+
+    beforeEach(() => jest.useFakeTimers({ now: evening }));
+    afterEach(() => jest.useRealTimers());
+
+    it('proposes today and tomorrow when the card opens on the next day', () => {
+      const app = makeTestApp();
+      renderHome(undefined, app).unmount();
+      jest.setSystemTime(morning);
+      renderHome(undefined, app);
+      expect(stay()).toEqual(['Tue, 6 Feb', 'Wed, 7 Feb']);
+      expect(screen.getByText('1 night')).toBeTruthy();
+    });
+
+    it('keeps dates the user picked', () => {
+      const app = makeTestApp();
+      const picked = { startDate: '2024-02-05T00:00:00.000Z', endDate: '2024-02-08T00:00:00.000Z' };
+      renderHome((store) => store.dispatch(hotelFilterActions.setDates(picked)), app).unmount();
+      jest.setSystemTime(morning);
+      renderHome(undefined, app);
+      expect(stay()).toEqual(['Mon, 5 Feb', 'Thu, 8 Feb']);
+    });
   });
 });

@@ -18,6 +18,7 @@ describe('hotelFilter', () => {
       searchQuery: '',
       guests: { adults: 2, children: 0, rooms: 1 },
       dates: { startDate: '2024-02-05T09:15:00.000Z', endDate: '2024-02-06T09:15:00.000Z' },
+      datesPicked: false,
       searchState: {
         cityId: '',
         nameofhotel: '',
@@ -79,8 +80,41 @@ describe('hotelFilter', () => {
     expect(state).toEqual({
       ...start(),
       dates,
+      datesPicked: true,
       guests: { adults: 5, children: 1, rooms: 3 },
       searchQuery: 'Goa',
     });
+  });
+});
+
+describe('default dates over a change of day', () => {
+  // In India Standard Time; the defaults were taken at 14:45 local time on Monday 5 February.
+  const defaults = start().dates;
+  const picked = { startDate: '2024-02-10T00:00:00.000Z', endDate: '2024-02-12T00:00:00.000Z' };
+
+  it.each([
+    ['later the same local day', '2024-02-05T18:00:00.000Z', defaults],
+    // 00:30 on 6 February locally, still the 5th in UTC: the local day counts.
+    [
+      'just after local midnight',
+      '2024-02-05T19:00:00.000Z',
+      { startDate: '2024-02-05T19:00:00.000Z', endDate: '2024-02-06T19:00:00.000Z' },
+    ],
+    [
+      'days later',
+      '2024-02-09T04:00:00.000Z',
+      { startDate: '2024-02-09T04:00:00.000Z', endDate: '2024-02-10T04:00:00.000Z' },
+    ],
+    ['for an unreadable time', 'not a time', defaults],
+  ])('follow the day when checked %s', (_case, now, dates) => {
+    expect(run(actions.refreshDefaultDates(now)).dates).toEqual(dates);
+  });
+
+  it('leave picked dates alone', () => {
+    const state = run(
+      actions.setDates(picked),
+      actions.refreshDefaultDates('2024-02-09T04:00:00Z'),
+    );
+    expect(state.dates).toEqual(picked);
   });
 });

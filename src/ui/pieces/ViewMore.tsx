@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { cutText } from '@/core/text';
 import { Text } from '@/ui/controls/Text';
 
 import { appColors } from '../colors';
@@ -21,7 +22,7 @@ export function ViewMore({ text, limit = 200, containerStyle, textStyle }: ViewM
   return (
     <View style={containerStyle}>
       <Text style={textStyle}>
-        {!long ? content : expanded ? content : `${content.slice(0, limit)} ... `}
+        {!long ? content : expanded ? content : `${cutText(content, limit).text} ... `}
         {long ? (
           <Text color={appColors.skyBlue} onPress={() => setExpanded((open) => !open)}>
             {expanded ? ' view less' : ' view more'}

@@ -4,7 +4,8 @@ import { formatDateToYMD } from '@/core/dates';
 
 /**
  * The web site's page of a hotel, for a one-night stay from `today` for two adults in one
- * room. The search the user is making plays no part; the name goes in as it is.
+ * room. The search the user is making plays no part. The name is percent-encoded, so one
+ * holding "&", "#" or "+" still reads back whole from the link.
  */
 export function hotelShareLink(
   siteUrl: string,
@@ -17,13 +18,13 @@ export function hotelShareLink(
   const checkOut = formatDateToYMD(dayjs(today).add(1, 'day').toDate());
   return (
     `${base}/all-hotels/${propertyId}?checkIn=${checkIn}&checkOut=${checkOut}` +
-    `&adults=2&children=0&room=1&pid=${propertyId}&pn=${name}`
+    `&adults=2&children=0&room=1&pid=${propertyId}&pn=${encodeURIComponent(name)}`
   );
 }
 
-/** The text shared with the link; its copy of the link is URI-encoded. */
+/** The text shared with the link; the link is already encoded, so it goes in as it is. */
 export function hotelShareMessage(name: string, link: string): string {
-  return `Check out ${name} at Tavelo and book hotel at your own price. ${encodeURI(link)}`;
+  return `Check out ${name} at Tavelo and book hotel at your own price. ${link}`;
 }
 
 /** A failure as JSON text; an Error's own fields are not enumerable, so name them. */
