@@ -2,6 +2,7 @@ import { getConfig } from '@expo/config';
 
 import { ROOT_VIEW_NAME } from '../../src/core/rootViewName';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the config plugin is CommonJS, as Expo loads it
 const { androidActivity, iosAppDelegate } = require('../../plugins/withRootViewName');
 
 // The native entry points as Expo's project template generates them.

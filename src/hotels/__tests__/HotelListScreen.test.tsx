@@ -133,15 +133,34 @@ describe('HotelListScreen', () => {
     expect(screen.queryByText('No Data found')).toBeNull();
   });
 
+  it('starts over at page 1 when the stay changes while it is open', async () => {
+    const { app, searches } = await startApp(MUSSOORIE);
+    openList(app);
+    expect(await screen.findByTestId(card(0))).toBeTruthy();
+    const startDate = new Date(Date.UTC(2027, 0, 10)).toISOString();
+    const endDate = new Date(Date.UTC(2027, 0, 12)).toISOString();
+    act(() => {
+      app.store.dispatch(hotelFilterActions.setDates({ startDate, endDate }));
+    });
+    await waitFor(() => expect(searches).toHaveLength(2));
+    await settled(app);
+    expect(Object.fromEntries(searches[1] ?? [])).toMatchObject({
+      page: '1',
+      checkin: '2027-01-10',
+      checkout: '2027-01-12',
+    });
+    expect(hotelsOf(app).data).toHaveLength(10);
+  });
+
   it('stops paging after a failed page, keeping the hotels already shown', async () => {
     const { app, searches } = await startApp(MUSSOORIE);
     openList(app);
     expect(await screen.findByTestId(card(0))).toBeTruthy();
-    // A stay the backend refuses (a five-digit year), so the next page fails.
-    const far = new Date(Date.UTC(20000, 0, 1, 12)).toISOString();
-    act(() => {
-      app.store.dispatch(hotelFilterActions.setDates({ startDate: far, endDate: far }));
-    });
+    // The next page goes out with a stay the backend refuses (a five-digit year).
+    app.client.http.interceptors.request.use((config) => ({
+      ...config,
+      params: { ...config.params, checkin: '20000-01-01', checkout: '20000-01-01' },
+    }));
     scrollToEnd();
     await settled(app);
     expect(hotelsOf(app).error).toMatch(/checkin/);
