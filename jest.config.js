@@ -6,7 +6,7 @@ const app = {
   setupFilesAfterEnv: ['<rootDir>/jest/settleApps.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@gorhom/.*|@ptomasroos/.*|@shopify/.*|@lottiefiles/.*|lottie-react-native|redux-persist|react-redux|@reduxjs/toolkit|immer|redux))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@gorhom/.*|@ptomasroos/.*|@shopify/.*|lottie-react-native|redux-persist|react-redux|@reduxjs/toolkit|immer|redux))',
   ],
 };
 

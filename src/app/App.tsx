@@ -1,5 +1,3 @@
-import '@/platform/animationPlayer';
-
 import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useFonts } from 'expo-font';

@@ -1,11 +1,12 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
+import type { LottieSource } from '@/animations';
 import { screenWidth } from '@/core/constants';
+import { AnimationView } from '@/platform/animationPlayer';
 
 type LottieProps = {
-  lottieSource: AnimationObject;
+  lottieSource: LottieSource;
   containerStyle?: StyleProp<ViewStyle>;
   lottieStyle?: StyleProp<ViewStyle>;
 };
@@ -15,20 +16,11 @@ export function Lottie({ lottieSource, containerStyle, lottieStyle }: LottieProp
   return (
     <View style={[styles.container, containerStyle]}>
       <View style={[styles.animation, lottieStyle]}>
-        <LottieView
-          source={lottieSource}
-          autoPlay
-          loop
-          style={StyleSheet.absoluteFill}
-          webStyle={WEB_FILL}
-        />
+        <AnimationView source={lottieSource} loop style={StyleSheet.absoluteFill} />
       </View>
     </View>
   );
 }
-
-// The web player takes plain CSS sizes rather than a native style.
-const WEB_FILL = { width: '100%', height: '100%' } as const;
 
 const styles = StyleSheet.create({
   container: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },

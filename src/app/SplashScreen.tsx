@@ -1,14 +1,17 @@
-import LottieView from 'lottie-react-native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { animations } from '@/animations';
 import { ROUTES, useAppNavigation } from '@/navigation';
+import { AnimationView } from '@/platform/animationPlayer';
 import { appColors } from '@/ui/colors';
 import { testIds } from '@/ui/testIds';
 
 /** How long the splash shows before the main screen replaces it. */
 export const SPLASH_DURATION_MS = 3000;
+
+/** The brand animation plays once, a little faster than drawn. */
+const SPLASH_SPEED = 1.4;
 
 /** The opening screen: the brand animation once, then the main tabs. */
 export function SplashScreen() {
@@ -21,19 +24,15 @@ export function SplashScreen() {
 
   return (
     <View style={styles.screen} testID={testIds.splash.view}>
-      <LottieView
+      <AnimationView
         source={animations.splash}
-        autoPlay
         loop={false}
-        speed={1.4}
+        speed={SPLASH_SPEED}
         style={styles.animation}
-        webStyle={WEB_FILL}
       />
     </View>
   );
 }
-
-const WEB_FILL = { width: '100%', height: '100%' } as const;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.primary },

@@ -115,6 +115,22 @@ function lottieProblems(animation: unknown): string[] {
   return problems;
 }
 
+/**
+ * Where a file asks for what the web's light player (lottie-web's light SVG build) leaves out:
+ * expressions on properties and layer effects. The native players would draw them, the web not.
+ */
+function lightPlayerGaps(value: unknown, at = ''): string[] {
+  if (Array.isArray(value)) return value.flatMap((item, i) => lightPlayerGaps(item, `${at}/${i}`));
+  if (!value || typeof value !== 'object') return [];
+  const node = asJson(value);
+  const gaps: string[] = [];
+  if (typeof node.x === 'string') gaps.push(`${at}: expression`);
+  if (Array.isArray(node.ef) && node.ef.length > 0) gaps.push(`${at}: layer effects`);
+  for (const [key, child] of Object.entries(node))
+    gaps.push(...lightPlayerGaps(child, `${at}/${key}`));
+  return gaps;
+}
+
 function scaleWindow(layer: Json) {
   const keys = asJson(asJson(layer.ks).s).k as { t: number; s: number[] }[];
   const first = keys[0];
@@ -135,6 +151,18 @@ describe('animation registry', () => {
 
   it.each(Object.entries(animations))('%s is a well-formed Lottie file', (_name, animation) => {
     expect(lottieProblems(animation)).toEqual([]);
+  });
+
+  it.each(Object.entries(animations))('%s draws the same on the web', (_name, animation) => {
+    expect(lightPlayerGaps(animation)).toEqual([]);
+  });
+
+  it('reports what the web would not draw', () => {
+    const layer = { ty: 4, ef: [{ ty: 25 }], ks: { r: { a: 0, k: 0, x: 'time * 90' } } };
+    expect(lightPlayerGaps({ layers: [layer] })).toEqual([
+      '/layers/0: layer effects',
+      '/layers/0/ks/r: expression',
+    ]);
   });
 
   it('reports a broken file', () => {

@@ -1,2 +1,0 @@
-// The native player needs no preparation.
-export {};
