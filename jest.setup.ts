@@ -89,5 +89,5 @@ jest.mock('expo-font', () => ({
   useFonts: () => [true, null],
 }));
 
-// The app bundles axios's browser build; in Node the same library runs over Node's own HTTP.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+// Under jest the global fetch is Expo's native one, which never answers here: use Node's.
+globalThis.fetch = require('node:vm').runInThisContext('fetch');

@@ -1,15 +1,17 @@
-import {
-  type AxiosAdapter,
-  type AxiosError,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  create,
-  type InternalAxiosRequestConfig,
-  isAxiosError,
-} from 'axios';
-
 import { endpoints, joinUrl } from './endpoints';
+import {
+  addressOf,
+  exchange,
+  type HttpError,
+  type HttpResponse,
+  isHttpError,
+  lineOf,
+  mergeHeaders,
+  type QueryParams,
+  type RequestConfig,
+  type RequestLine,
+  type Transport,
+} from './http';
 
 /** What the client needs of the app: the tokens, and a way to end the sign-in. */
 export type ApiClientHost = {
@@ -20,16 +22,25 @@ export type ApiClientHost = {
   setTokens: (tokens: { accessToken: string; refreshToken: string }) => void;
   /** Signs the user out locally and shows the splash. */
   endSignIn: () => void;
-  /** The HTTP adapter; tests pin Node's. */
-  adapter?: AxiosAdapter | 'http' | 'xhr' | 'fetch';
+  /** What sends; the platform's `fetch` unless given (tests give Node's). */
+  fetch?: Transport;
   /** How long any request, the renewal included, may take; 30 s unless given. */
   timeoutMs?: number;
 };
 
 export const DEFAULT_TIMEOUT_MS = 30_000;
 
-/** What the client notes on a request's config between its sends. */
-type RenewalFlags = {
+/** One request on the wire and how it ended, as observers hear of it. */
+export type Exchange = {
+  config: RequestLine;
+  /** The full address it went to, query included. */
+  address: string;
+} & ({ response: HttpResponse; error?: undefined } | { response?: undefined; error: HttpError });
+
+export type ExchangeObserver = (exchange: Exchange) => void;
+
+/** What the client notes on a request between its sends. */
+type Sending = RequestConfig & {
   /** Already re-sent once after a renewal: its next failure goes to its caller. */
   retried?: boolean;
   /** The access token it was sent with ("" when signed out). */
@@ -40,14 +51,15 @@ type RenewalFlags = {
   skipRenewal?: boolean;
 };
 
-type ClientConfig = InternalAxiosRequestConfig & RenewalFlags;
-
 /** The renewal ended without a new token; each waiting request fails with its own 401. */
 class NoNewToken extends Error {}
 
 type Renewal = { number: number; tokens: Promise<string> };
 
 const RENEWAL_PATH = 'refresh-token';
+
+/** JSON first, as every answer of the backend is JSON. */
+const ACCEPT = { accept: 'application/json, text/plain, */*' };
 
 type TokenAnswer = { data?: { accessToken?: unknown; refreshToken?: unknown } };
 
@@ -59,60 +71,55 @@ const isToken = (value: unknown): value is string => typeof value === 'string' &
  * share one renewal and are sent again with the new token, or fail together without one.
  */
 export class ApiClient {
-  readonly http: AxiosInstance;
+  /** The limit of a request that names none. */
+  readonly timeoutMs: number;
   private renewalsStarted = 0;
   private renewalsEnded = 0;
   /** The latest renewal, shared by every request that waits for it, and kept once it ends. */
   private renewal: Renewal | null = null;
+  private readonly observers = new Set<ExchangeObserver>();
 
   constructor(private readonly host: ApiClientHost) {
-    this.http = create({
-      baseURL: host.baseURL,
-      adapter: host.adapter,
-      timeout: host.timeoutMs ?? DEFAULT_TIMEOUT_MS,
-    });
-    this.http.interceptors.request.use(async (config: ClientConfig) => {
-      config.headers.set(await host.defaultHeaders());
-      const { accessToken } = host.getTokens();
-      if (accessToken) config.headers.set('Authorization', `Bearer ${accessToken}`);
-      // A re-send after the sign-in ended must not carry the old bearer.
-      else if (config.sentWith) config.headers.delete('Authorization');
-      config.sentWith = accessToken;
-      config.renewalsEnded = this.renewalsEnded;
-      return config;
-    });
-    this.http.interceptors.response.use(undefined, (error: AxiosError) => this.onFailure(error));
+    this.timeoutMs = host.timeoutMs ?? DEFAULT_TIMEOUT_MS;
   }
 
-  get<T = unknown>(path: string, query?: object, headers?: Record<string, string>) {
-    return this.http.get<T>(path, { params: query, headers });
+  get<T = unknown>(path: string, query?: QueryParams, headers?: Record<string, string>) {
+    return this.request<T>({ method: 'GET', url: path, query, headers });
   }
 
   post<T = unknown>(
     path: string,
     body?: unknown,
-    query?: object,
+    query?: QueryParams,
     headers?: Record<string, string>,
   ) {
-    return this.http.post<T>(path, body, { params: query, headers });
+    return this.request<T>({ method: 'POST', url: path, body, query, headers });
   }
 
   patch<T = unknown>(
     path: string,
     body?: unknown,
-    query?: object,
+    query?: QueryParams,
     headers?: Record<string, string>,
   ) {
-    return this.http.patch<T>(path, body, { params: query, headers });
+    return this.request<T>({ method: 'PATCH', url: path, body, query, headers });
   }
 
   delete<T = unknown>(
     path: string,
     body?: unknown,
-    query?: object,
+    query?: QueryParams,
     headers?: Record<string, string>,
   ) {
-    return this.http.delete<T>(path, { data: body, params: query, headers });
+    return this.request<T>({ method: 'DELETE', url: path, body, query, headers });
+  }
+
+  /**
+   * Any request, with the same headers, bearer and renewal as the shortcuts above. The type
+   * parameter is what the caller expects; `receive` checks the body against its schema.
+   */
+  request<T = unknown>(config: RequestConfig): Promise<HttpResponse<T>> {
+    return this.send({ ...config }) as Promise<HttpResponse<T>>;
   }
 
   /** The full address of a path, for the one request sent outside this client. */
@@ -121,13 +128,25 @@ export class ApiClient {
   }
 
   /**
+   * Tells `observer` of every exchange on the wire (re-sends and renewals included) once its
+   * answer or failure is in, before the caller hears of it. Gives the way to stop.
+   */
+  observe(observer: ExchangeObserver): () => void {
+    this.observers.add(observer);
+    return () => void this.observers.delete(observer);
+  }
+
+  /**
    * Asks the backend to end the sign-in; true when it answered 200. It never renews: a sign-in
    * that is ending is not worth renewing, and a 401 here must not wait on a renewal.
    */
   async removeToken(): Promise<boolean> {
-    const options: AxiosRequestConfig & RenewalFlags = { skipRenewal: true };
     try {
-      const response = await this.http.post(endpoints.logout, undefined, options);
+      const response = await this.send({
+        method: 'POST',
+        url: endpoints.logout,
+        skipRenewal: true,
+      });
       return response.status === 200;
     } catch (error) {
       console.log('Error deleting token:', describeError(error));
@@ -135,14 +154,52 @@ export class ApiClient {
     }
   }
 
-  private async onFailure(error: AxiosError): Promise<AxiosResponse> {
-    const config = error.config as ClientConfig | undefined;
+  private async send(config: Sending): Promise<HttpResponse> {
+    const defaults = await this.host.defaultHeaders();
+    const { accessToken } = this.host.getTokens();
+    const bearer = accessToken ? { authorization: `Bearer ${accessToken}` } : undefined;
+    const headers = mergeHeaders(ACCEPT, config.headers, defaults, bearer);
+    config.sentWith = accessToken;
+    config.renewalsEnded = this.renewalsEnded;
+
+    const address = addressOf(this.host.baseURL, config);
+    // Read at each send, so a fetch the platform installs late is the one used.
+    const transport = this.host.fetch ?? fetch;
+    let response: HttpResponse;
+    try {
+      response = await exchange(
+        transport,
+        address,
+        config,
+        headers,
+        config.timeoutMs ?? this.timeoutMs,
+      );
+    } catch (error) {
+      if (isHttpError(error)) this.tell({ config: error.config, address, error });
+      return this.onFailure(error, config);
+    }
+    this.tell({ config: lineOf(config), address, response });
+    return response;
+  }
+
+  private tell(exchange: Exchange) {
+    for (const observer of this.observers) {
+      try {
+        observer(exchange);
+      } catch (error) {
+        // Watching must never change what the caller gets.
+        console.warn('A request observer failed:', describeError(error));
+      }
+    }
+  }
+
+  private async onFailure(error: unknown, config: Sending): Promise<HttpResponse> {
     if (
-      !config ||
-      error.response?.status !== 401 ||
+      !isHttpError(error) ||
+      error.status !== 401 ||
       config.retried ||
       config.skipRenewal ||
-      config.url?.includes(RENEWAL_PATH) ||
+      config.url.includes(RENEWAL_PATH) ||
       // Signed out (or the sign-in just ended): there is nothing to renew with.
       !this.host.getTokens().refreshToken
     ) {
@@ -164,7 +221,7 @@ export class ApiClient {
       }
     }
     // Outside the renewal: the re-send's own failure goes to its caller as it is.
-    return this.http.request(config);
+    return this.send(config);
   }
 
   private startRenewal(): Renewal {
@@ -185,22 +242,25 @@ export class ApiClient {
    * keeps the tokens for the next try.
    */
   private async renew(): Promise<string> {
-    const options: AxiosRequestConfig & RenewalFlags = {
-      headers: { 'x-refresh-token': this.host.getTokens().refreshToken },
-      skipRenewal: true,
-    };
-    let response: AxiosResponse<TokenAnswer>;
+    let response: HttpResponse;
     try {
-      response = await this.http.post<TokenAnswer>(endpoints.renewTokens, {}, options);
+      response = await this.send({
+        method: 'POST',
+        url: endpoints.renewTokens,
+        body: {},
+        headers: { 'x-refresh-token': this.host.getTokens().refreshToken },
+        skipRenewal: true,
+      });
     } catch (error) {
-      const status = isAxiosError(error) ? error.response?.status : undefined;
+      const status = isHttpError(error) ? error.status : undefined;
       if (status === 401 || status === 403) this.refuse();
       throw error;
     }
     // Another success changes nothing; the next 401 tries again.
     if (response.status !== 200) throw new NoNewToken();
-    const accessToken = response.data?.data?.accessToken;
-    const refreshToken = response.data?.data?.refreshToken;
+    const answer = response.data as TokenAnswer | null;
+    const accessToken = answer?.data?.accessToken;
+    const refreshToken = answer?.data?.refreshToken;
     if (!isToken(accessToken) || !isToken(refreshToken)) this.refuse();
     this.host.setTokens({ accessToken, refreshToken });
     return accessToken;
@@ -218,8 +278,8 @@ export class ApiClient {
 
 /** A failure as a log line: its message and status, never its headers or body. */
 export function describeError(error: unknown): string {
-  if (isAxiosError(error)) {
-    const status = error.response?.status;
+  if (isHttpError(error)) {
+    const { status } = error;
     return status ? `${error.message} (status ${status})` : error.message;
   }
   return error instanceof Error ? error.message : String(error);

@@ -1,6 +1,6 @@
-import { isAxiosError } from 'axios';
 import * as z from 'zod/mini';
 
+import { isHttpError } from './http';
 import { ApiFailure } from './types';
 
 /** The envelope around a payload: `{ data }`, other fields kept. */
@@ -16,7 +16,7 @@ function backendMessageOf(body: unknown): string | undefined {
 /** A transport or status failure as an ApiFailure, with the backend's message when it gave one. */
 export function toFailure(error: unknown): ApiFailure {
   if (error instanceof ApiFailure) return error;
-  if (isAxiosError(error)) {
+  if (isHttpError(error)) {
     if (error.response) {
       return new ApiFailure(error.message, {
         status: error.response.status,

@@ -25,7 +25,8 @@ export type StoreRef = () => { store: AppStore; persistor: Persistor };
 
 export type AppClientOptions = {
   baseURL?: string;
-  adapter?: ApiClientHost['adapter'];
+  /** What sends; the platform's `fetch` unless given. */
+  fetch?: ApiClientHost['fetch'];
   timeoutMs?: number;
 };
 
@@ -36,7 +37,7 @@ export type AppClientOptions = {
  */
 export function createAppApiClient(
   storeRef: StoreRef,
-  { baseURL = config.finalBaseUrl, adapter, timeoutMs }: AppClientOptions = {},
+  { baseURL = config.finalBaseUrl, fetch, timeoutMs }: AppClientOptions = {},
 ) {
   let deviceId: Promise<string> | undefined;
   const settled = () => {
@@ -58,7 +59,7 @@ export function createAppApiClient(
 
   const client = new ApiClient({
     baseURL,
-    adapter,
+    fetch,
     timeoutMs,
     defaultHeaders,
     getTokens: () => storeRef().store.getState().auth,

@@ -1,5 +1,8 @@
+import { runInThisContext } from 'node:vm';
+
 import type { Persistor } from 'redux-persist';
 
+import type { Transport } from '@/api';
 import { makeApp } from '@/app/makeApp';
 import type { KeyValueStore } from '@/platform/keyValueStore';
 import { splitStorage } from '@/store/persistStorage';
@@ -20,22 +23,37 @@ export function testDevice() {
   return { plain: memoryStore(), secure: memoryStore() };
 }
 
+/**
+ * Node's own fetch. jest-expo makes the test's global `fetch` Expo's native one, which has no
+ * native side under jest; Node's is still the global of the process's main context.
+ */
+export const nodeFetch = runInThisContext('fetch') as Transport;
+
 // Nothing listens here: a test that forgets its backend fails at once instead of reaching out.
 const NO_BACKEND = 'http://127.0.0.1:9/v1';
 
+type TestAppOptions = {
+  baseURL?: string;
+  device?: ReturnType<typeof testDevice>;
+  timeoutMs?: number;
+  /** What sends; Node's fetch unless given (a test may wrap it to change what goes out). */
+  fetch?: Transport;
+};
+
 /**
- * The app's store and client for a test: in-memory storage, Node's HTTP, and the given backend
+ * The app's store and client for a test: in-memory storage, Node's fetch, and the given backend
  * (usually the stand-in started in the test process).
  */
 export function makeTestApp({
   baseURL = NO_BACKEND,
   device = testDevice(),
   timeoutMs,
-}: { baseURL?: string; device?: ReturnType<typeof testDevice>; timeoutMs?: number } = {}) {
+  fetch = nodeFetch,
+}: TestAppOptions = {}) {
   const app = {
     ...makeApp({
       baseURL,
-      adapter: 'http',
+      fetch,
       timeoutMs,
       storage: splitStorage(device.plain, device.secure),
       listStorage: device.plain,

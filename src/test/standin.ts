@@ -6,9 +6,8 @@
  * It runs in the app's usual test environment. Start it in `beforeAll` and close it in
  * `afterAll`, both with real timers: the server's start and close wait on timers that
  * `jest.useFakeTimers()` would stop (requests in between work with faked timers). The app's
- * API client reaches it over Node's HTTP once the test maps axios to its Node build:
- * `jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'))` and
- * `adapter: 'http'`. Each start is a server of its own that shares nothing.
+ * API client reaches it with Node's fetch (`nodeFetch` of ./app, which `makeTestApp` uses).
+ * Each start is a server of its own that shares nothing.
  */
 // First: hands two ES-module-only packages of the backend to Node's own loader.
 import '../../server/__tests__/jestShims';

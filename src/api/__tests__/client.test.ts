@@ -5,12 +5,13 @@ import { once } from 'node:events';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { isAxiosError } from 'axios';
+import * as z from 'zod/mini';
 
 import { ApiClient, type ApiClientHost, DEFAULT_TIMEOUT_MS } from '@/api/client';
-
-// The app bundles axios's browser build; in Node the same library runs over Node's own HTTP.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+import { isHttpError } from '@/api/http';
+import { receive } from '@/api/receive';
+import { failureMessage } from '@/api/types';
+import { nodeFetch } from '@/test/app';
 
 type Seen = { method: string; url: string; headers: IncomingMessage['headers']; body: string };
 type Tokens = { accessToken: string; refreshToken: string };
@@ -32,6 +33,8 @@ class TestBackend {
   answers = new Map<string, number>();
   /** Paths that never answer. */
   silent = new Set<string>();
+  /** Paths answered with this status and text (not JSON), whatever the bearer. */
+  raw = new Map<string, { status: number; type: string; text: string }>();
   /** Awaited before an answer other than the renewal's is written, to order answers. */
   beforeAnswer?: (entry: Seen, status: number) => Promise<void> | void;
   /** Told when a renewal request arrives, before it is answered. */
@@ -96,10 +99,16 @@ class TestBackend {
         return send(200, { data: null });
       }
       if (this.silent.has(url)) return;
+      const raw = this.raw.get(url);
+      if (raw) {
+        res.writeHead(raw.status, { 'content-type': raw.type });
+        return res.end(raw.text);
+      }
       const status = authorised ? (this.answers.get(url) ?? 200) : 401;
       await this.beforeAnswer?.(entry, status);
       if (status !== 200) return send(status, { message: `Answered ${status}` });
-      send(200, { data: { url, body: body ? JSON.parse(body) : null } });
+      const json = /^application\/json/.test(req.headers['content-type'] ?? '');
+      send(200, { data: { url, body: json ? JSON.parse(body) : body || null } });
     });
   }
 
@@ -120,7 +129,7 @@ class TestBackend {
 function makeClient(baseURL: string, tokens: Tokens, options: { timeoutMs?: number } = {}) {
   const host: ApiClientHost & { endSignIn: jest.Mock } = {
     baseURL,
-    adapter: 'http',
+    fetch: nodeFetch,
     ...options,
     defaultHeaders: () => ({ deviceid: 'device-1', 'device-type': 'Mobile', mobileAgent: 'agent' }),
     getTokens: () => tokens,
@@ -137,7 +146,7 @@ function gate() {
   return { opened, open };
 }
 
-const statusOf = (error: unknown) => (isAxiosError(error) ? error.response?.status : undefined);
+const statusOf = (error: unknown) => (isHttpError(error) ? error.response?.status : undefined);
 
 describe('ApiClient', () => {
   let backend: TestBackend;
@@ -303,7 +312,8 @@ describe('ApiClient', () => {
     backend.expire();
     const { client, host, tokens } = makeClient(baseURL, expired, { timeoutMs: 200 });
     // Only the renewal runs at the short timeout; the requests themselves may take their time.
-    const send = (path: string) => client.http.get(path, { timeout: DEFAULT_TIMEOUT_MS });
+    const send = (path: string) =>
+      client.request({ method: 'GET', url: path, timeoutMs: DEFAULT_TIMEOUT_MS });
     const results = await Promise.allSettled([send('x'), send('y')]);
 
     for (const result of results) {
@@ -317,7 +327,7 @@ describe('ApiClient', () => {
   it('times out an ordinary request that never answers, after 30 s unless told otherwise', async () => {
     backend.silent.add('/v1/slow');
     const signedIn = backend.signIn();
-    expect(makeClient(baseURL, signedIn).client.http.defaults.timeout).toBe(30_000);
+    expect(makeClient(baseURL, signedIn).client.timeoutMs).toBe(30_000);
 
     const { client } = makeClient(baseURL, signedIn, { timeoutMs: 200 });
     await expect(client.get('slow')).rejects.toMatchObject({ code: 'ECONNABORTED' });
@@ -376,6 +386,108 @@ describe('ApiClient', () => {
       }
     },
   );
+
+  it('sends query fields as text leaving out empty ones, JSON bodies as JSON, and forms as multipart', async () => {
+    const { client } = makeClient(baseURL, backend.signIn());
+    const query = { page: 2, q: 'goa b&c', open: false, blank: '', none: undefined, nil: null };
+    await client.get('list', query);
+    await client.delete('list/7', { why: 'moved' });
+    const form = new FormData();
+    form.append('userId', '7');
+    form.append('avatar', new Blob(['picture']), 'me.png');
+    // The caller's bare multipart type would lack the boundary: the platform writes its own.
+    await client.post('form', form, undefined, { 'Content-Type': 'multipart/form-data' });
+
+    expect(backend.requestsTo('/v1/list')[0].url).toBe(
+      '/v1/list?page=2&q=goa%20b%26c&open=false&blank=',
+    );
+    const [removal] = backend.requestsTo('/v1/list/7');
+    expect(removal).toMatchObject({ method: 'DELETE', body: '{"why":"moved"}' });
+    expect(removal.headers['content-type']).toBe('application/json');
+    const [sent] = backend.requestsTo('/v1/form');
+    expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=\S+$/);
+    expect(sent.body).toContain('name="userId"\r\n\r\n7\r\n');
+    expect(sent.body).toMatch(/name="avatar"; filename="me.png"[^]*picture/);
+  });
+
+  it('fails with the answer, its body read as JSON when it is JSON, or with no answer at all', async () => {
+    const { client } = makeClient(baseURL, backend.signIn());
+    const payload = z.unknown();
+    backend.answers.set('/v1/refused', 400);
+    backend.raw.set('/v1/gateway', { status: 502, type: 'text/html', text: '<html>Down</html>' });
+    backend.raw.set('/v1/plain', { status: 200, type: 'text/plain', text: 'fine' });
+
+    const refused = await client.get('refused').catch((error: unknown) => error);
+    expect(refused).toMatchObject({
+      code: 'ERR_BAD_REQUEST',
+      config: { method: 'GET', url: 'refused' },
+      response: { status: 400, data: { message: 'Answered 400' } },
+    });
+    expect(failureMessage(refused)).toBe('Answered 400');
+    await expect(receive(client.get('refused'), payload)).rejects.toMatchObject({
+      status: 400,
+      backendMessage: 'Answered 400',
+    });
+    await expect(client.get('gateway')).rejects.toMatchObject({
+      code: 'ERR_BAD_RESPONSE',
+      response: {
+        status: 502,
+        data: '<html>Down</html>',
+        headers: { 'content-type': 'text/html' },
+      },
+    });
+    await expect(client.get('plain')).resolves.toMatchObject({ status: 200, data: 'fine' });
+
+    await backend.stop();
+    const lost = await client.get('x').catch((error: unknown) => error);
+    expect(lost).toMatchObject({ code: 'ERR_NETWORK', response: undefined });
+    await expect(receive(client.get('x'), payload)).rejects.toMatchObject({
+      message: 'No response was received',
+      status: undefined,
+    });
+    backend = new TestBackend();
+    baseURL = await backend.start();
+  });
+
+  it('tells observers of each exchange as its answer comes, renewal and re-send included', async () => {
+    const expired = backend.signIn();
+    backend.expire();
+    const { client } = makeClient(baseURL, expired);
+    const heard: string[] = [];
+    const stop = client.observe(({ config, address, response, error }) => {
+      const { pathname, search } = new URL(address);
+      heard.push(`${config.method} ${pathname}${search} ${response?.status ?? error?.status}`);
+    });
+    // A faulty observer changes nothing for the caller.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    client.observe(() => {
+      throw new Error('observer fault');
+    });
+
+    await expect(client.get('a', { q: 1 })).resolves.toMatchObject({ status: 200 });
+    expect(heard).toEqual([
+      'GET /v1/a?q=1 401',
+      'POST /v1/auth/refresh-token 200',
+      'GET /v1/a?q=1 200',
+    ]);
+    expect(warn).toHaveBeenCalledWith('A request observer failed:', 'observer fault');
+    stop();
+    await client.get('b');
+    expect(heard).toHaveLength(3);
+  });
+
+  it('times out where the platform lacks AbortSignal.timeout', async () => {
+    backend.silent.add('/v1/slow');
+    const { client } = makeClient(baseURL, backend.signIn(), { timeoutMs: 200 });
+    const timeout = Object.getOwnPropertyDescriptor(AbortSignal, 'timeout') ?? {};
+    Object.defineProperty(AbortSignal, 'timeout', { value: undefined, configurable: true });
+    try {
+      await expect(client.get('slow')).rejects.toMatchObject({ code: 'ECONNABORTED' });
+    } finally {
+      Object.defineProperty(AbortSignal, 'timeout', timeout);
+    }
+    expect(typeof AbortSignal.timeout).toBe('function');
+  });
 
   it('asks the backend to end the sign-in with removeToken, never renewing for it', async () => {
     const { client, tokens } = makeClient(baseURL, backend.signIn());

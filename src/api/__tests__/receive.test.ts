@@ -1,19 +1,16 @@
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import * as z from 'zod/mini';
 
-import { ApiFailure, receive } from '@/api';
+import { ApiFailure, HttpError, receive, type RequestLine } from '@/api';
 
-const config: InternalAxiosRequestConfig = { headers: new AxiosHeaders() };
+const config: RequestLine = { method: 'GET', url: 'auth/generate-otp' };
 
-/** The error axios rejects with for an error status, carrying the backend's body. */
-function statusError(status: number, body: unknown): AxiosError {
-  return new AxiosError(
-    `Request failed with status code ${status}`,
-    AxiosError.ERR_BAD_REQUEST,
+/** The error the client rejects with for an error status, carrying the backend's body. */
+function statusError(status: number, body: unknown): HttpError {
+  return new HttpError(`Request failed with status code ${status}`, {
+    code: status < 500 ? 'ERR_BAD_REQUEST' : 'ERR_BAD_RESPONSE',
     config,
-    {},
-    { status, statusText: '', headers: {}, config, data: body },
-  );
+    response: { status, headers: {}, data: body },
+  });
 }
 
 const payload = z.looseObject({ token: z.string() });
@@ -55,7 +52,12 @@ describe('receive', () => {
     ],
     [
       'no answer at all',
-      new AxiosError('timeout of 1000ms exceeded', AxiosError.ECONNABORTED, config, {}),
+      new HttpError('timeout of 1000ms exceeded', { code: 'ECONNABORTED', config }),
+      { message: 'No response was received', status: undefined, malformed: false },
+    ],
+    [
+      'a lost connection',
+      new HttpError('Network Error', { code: 'ERR_NETWORK', config }),
       { message: 'No response was received', status: undefined, malformed: false },
     ],
     [

@@ -5,7 +5,7 @@ import { Pressable } from 'react-native';
 import { formatDateToYMD } from '@/core/dates';
 import { useAppNavigation } from '@/navigation';
 import { hotelFilterActions, HotelSearcher, SearchHeader } from '@/search';
-import { makeTestApp, restored, type TestApp } from '@/test/app';
+import { makeTestApp, nodeFetch, restored, type TestApp } from '@/test/app';
 import { renderWithApp } from '@/test/render';
 import { type Standin, startStandin } from '@/test/standin';
 import { testIds } from '@/ui';
@@ -43,12 +43,26 @@ function ListWithHeader() {
   );
 }
 
-/** A fresh app on the stand-in, its saved state back, with the hotel searches it sends. */
+/**
+ * A fresh app on the stand-in, its saved state back, with the hotel searches it sends, and a
+ * switch that sends every later request with a stay the backend refuses (a five-digit year).
+ */
 async function startApp(criteria?: Record<string, string>) {
-  const app = makeTestApp({ baseURL: standin.baseURL });
+  let refused = false;
+  const app = makeTestApp({
+    baseURL: standin.baseURL,
+    fetch: (address, init) => {
+      if (!refused) return nodeFetch(address, init);
+      const url = new URL(address);
+      url.searchParams.set('checkin', '20000-01-01');
+      url.searchParams.set('checkout', '20000-01-01');
+      return nodeFetch(url.href, init);
+    },
+  });
   await restored(app);
   if (criteria) app.store.dispatch(hotelFilterActions.setSearchState(criteria));
-  return { app, searches: sentQueries(app, '/public/hotels') };
+  const refuseStay = () => void (refused = true);
+  return { app, searches: sentQueries(app, '/public/hotels'), refuseStay };
 }
 
 /** Opens the list from a screen below it, as the home search does. */
@@ -153,14 +167,11 @@ describe('HotelListScreen', () => {
   });
 
   it('stops paging after a failed page, keeping the hotels already shown', async () => {
-    const { app, searches } = await startApp(MUSSOORIE);
+    const { app, searches, refuseStay } = await startApp(MUSSOORIE);
     openList(app);
     expect(await screen.findByTestId(card(0))).toBeTruthy();
-    // The next page goes out with a stay the backend refuses (a five-digit year).
-    app.client.http.interceptors.request.use((config) => ({
-      ...config,
-      params: { ...config.params, checkin: '20000-01-01', checkout: '20000-01-01' },
-    }));
+    // The next page goes out with a stay the backend refuses.
+    refuseStay();
     scrollToEnd();
     await settled(app);
     expect(hotelsOf(app).error).toMatch(/checkin/);

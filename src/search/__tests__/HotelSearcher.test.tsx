@@ -52,21 +52,9 @@ async function startHeldBackend() {
 /** The texts whose answers (or failures) the app's client has taken in, in order. */
 function takenAnswers(app: TestApp): string[] {
   const taken: string[] = [];
-  const note = (request: unknown) => {
-    const path = (request as { path?: unknown } | undefined)?.path;
-    if (typeof path !== 'string') return;
-    taken.push(new URL(path, 'http://sent.invalid').searchParams.get('searchQuery') ?? '');
-  };
-  app.client.http.interceptors.response.use(
-    (response) => {
-      note(response.request);
-      return response;
-    },
-    (error: { request?: unknown }) => {
-      note(error?.request);
-      return Promise.reject(error);
-    },
-  );
+  app.client.observe(({ address }) => {
+    taken.push(new URL(address).searchParams.get('searchQuery') ?? '');
+  });
   return taken;
 }
 

@@ -4,10 +4,8 @@
  */
 import { ApiClient } from '@/api/client';
 
+import { nodeFetch } from '../app';
 import { type Standin, STANDIN_PHONE, startStandin } from '../standin';
-
-// The app bundles axios's browser build; in Node the same library runs over Node's own HTTP.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const OTHER_PHONE = '+919123456780';
 
@@ -73,7 +71,7 @@ test("the app's client renews an expired token against it", async () => {
   const { user, tokens } = await standin.signIn();
   const client = new ApiClient({
     baseURL: standin.baseURL,
-    adapter: 'http',
+    fetch: nodeFetch,
     defaultHeaders: () => standin.appHeaders,
     getTokens: () => tokens,
     setTokens: (next) => Object.assign(tokens, next),
