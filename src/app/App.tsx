@@ -1,4 +1,3 @@
-import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
@@ -15,6 +14,7 @@ import { refreshDefaultDatesOnForeground } from '@/search';
 import { flushWhenBackgrounded } from '@/store';
 import { MaterialLightTheme } from '@/ui';
 import { PaperIcon } from '@/ui/paperIcon';
+import { APP_FONTS } from '@/ui/theme';
 
 import { makeApp } from './makeApp';
 import { AppNavigator } from './navigation/AppNavigator';
@@ -56,7 +56,7 @@ function Root() {
 
 /** The root view: gesture root, store, persistence gate, theme, bottom-sheet host. */
 export function App() {
-  const [fontsLoaded, fontError] = useFonts({ 'Lato-Regular': Lato_400Regular });
+  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
   // A font that fails to load falls back to the system font rather than blocking the start.
   const ready = fontsLoaded || !!fontError;
   return (

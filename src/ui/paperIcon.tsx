@@ -1,11 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import type FullIonicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
-type IoniconName = ComponentProps<typeof Ionicons>['name'];
+import { type IoniconName, Ionicons } from './controls/Icon';
 
-// The toolkit names its built-in glyphs after another icon font; map the ones it draws
-// to Ionicons so that font is never loaded.
-const TOOLKIT_GLYPHS: Record<string, IoniconName> = {
+/** Any name of the full Ionicons family (a type only: that font is never bundled). */
+type AnyIoniconName = ComponentProps<typeof FullIonicons>['name'];
+
+// The toolkit names its built-in glyphs after another icon font; these are the Ionicons drawn
+// for the ones it asks this component for. A target must also be in the subset font to draw.
+const TOOLKIT_GLYPHS: Record<string, AnyIoniconName> = {
   check: 'checkmark',
   close: 'close',
   'arrow-left': 'arrow-back',
@@ -28,10 +31,16 @@ const TOOLKIT_GLYPHS: Record<string, IoniconName> = {
   eye: 'eye',
 };
 
+/** The Ionicons glyph drawn for a name the toolkit asks for: its translation, else the name. */
+export function toolkitGlyph(name: string): string {
+  return TOOLKIT_GLYPHS[name] ?? name;
+}
+
 type PaperIconProps = { name: string; color?: string; size: number; testID?: string };
 
 /** The icon component the toolkit draws with: Ionicons, by our glyph names or mapped ones. */
 export function PaperIcon({ name, color, size, testID }: PaperIconProps) {
-  const glyph = TOOLKIT_GLYPHS[name] ?? (name as IoniconName);
+  // A name outside the subset draws the family's placeholder rather than failing.
+  const glyph = toolkitGlyph(name) as IoniconName;
   return <Ionicons name={glyph} color={color} size={size} testID={testID} />;
 }

@@ -1,3 +1,4 @@
+import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
 import type { MD3Theme } from 'react-native-paper';
 import { configureFonts, MD3LightTheme } from 'react-native-paper';
 
@@ -5,8 +6,16 @@ import { screenWidth } from '@/core/constants';
 import { moderateScale } from '@/core/scaling';
 
 import { appColors } from './colors';
+import { ICON_FONTS } from './controls/Icon';
 
 export const FONT_FAMILY = 'Lato-Regular';
+
+/**
+ * Every font the app draws with, by family name: load them in one call before the first
+ * screen. On the web each later load re-inserts the shared font style sheet, and the browser
+ * then asks the server again for every font declared so far.
+ */
+export const APP_FONTS = { [FONT_FAMILY]: Lato_400Regular, ...ICON_FONTS };
 
 type Weight = MD3Theme['fonts']['bodyLarge']['fontWeight'];
 
