@@ -11,6 +11,9 @@ import { isReservedPath } from './paths';
 const INDEX_FILE = 'index.html';
 /** Expo names these files by content hash, so a cached copy never goes stale. */
 const HASHED_FOLDER = ['_expo', 'static'];
+/** Fonts and pictures under assets/ carry their content hash before the extension. */
+const ASSETS_FOLDER = 'assets';
+const HASHED_NAME = /\.[0-9a-f]{32}\.[a-z0-9]+$/i;
 const LONG_CACHE = 'public, max-age=31536000, immutable';
 
 export const MISSING_BUILD_TEXT =
@@ -43,9 +46,12 @@ export function hasWebBuild(webDir: string): Promise<boolean> {
 
 function cacheControlFor(webDir: string, filePath: string): string {
   const segments = path.relative(webDir, filePath).split(path.sep);
-  const hashed = HASHED_FOLDER.every((name, i) => segments[i] === name);
+  const bundle =
+    HASHED_FOLDER.every((name, i) => segments[i] === name) &&
+    segments.length > HASHED_FOLDER.length;
+  const asset = segments[0] === ASSETS_FOLDER && HASHED_NAME.test(filePath);
   // Everything else is revalidated on each load (ETag), so a new build shows at once.
-  return hashed && segments.length > HASHED_FOLDER.length ? LONG_CACHE : 'no-cache';
+  return bundle || asset ? LONG_CACHE : 'no-cache';
 }
 
 function existsAsNonFolder(dir: string): boolean {

@@ -1,6 +1,6 @@
 import './jestShims';
 
-import { rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -44,6 +44,23 @@ describe('with a web build', () => {
     const metadata = await app.inject({ url: '/metadata.json' });
     expect(metadata.statusCode).toBe(200);
     expect(metadata.headers['cache-control']).toBe('no-cache');
+  });
+
+  test.each([
+    [
+      'a font named by its hash',
+      'assets/fonts/ionicons.0123456789abcdef0123456789abcdef.ttf',
+      true,
+    ],
+    ['an asset without a hash', 'assets/fonts/ionicons.ttf', false],
+  ])('%s under assets/ is cached for good only when hashed', async (_, file, cached) => {
+    mkdirSync(path.join(build.webDir, 'assets', 'fonts'), { recursive: true });
+    writeFileSync(path.join(build.webDir, file), 'font');
+    const res = await app.inject({ url: `/${file}` });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['cache-control']).toBe(
+      cached ? 'public, max-age=31536000, immutable' : 'no-cache',
+    );
   });
 
   test('a missing file asked for by a script or image is a 404, not the page', async () => {
