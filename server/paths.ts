@@ -5,8 +5,8 @@ export function pathOf(url: string): string {
 }
 
 const API_PATH = /^\/v1(?:\/|$)/;
-/** Paths answered by the API, the test controls and Socket.IO, never by the web app. */
-const RESERVED_PATH = /^\/(?:v1|__standin|socket\.io)(?:\/|$)/;
+/** Paths answered by the API, the test controls, map pages and Socket.IO, never by the web app. */
+const RESERVED_PATH = /^\/(?:v1|__standin|embed|socket\.io)(?:\/|$)/;
 
 export function isApiPath(pathname: string): boolean {
   return API_PATH.test(pathname);

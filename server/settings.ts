@@ -19,6 +19,11 @@ export interface Settings {
    * still incomplete then is answered 408 and its connection closed.
    */
   requestTimeoutMs: number;
+  /**
+   * Origins besides the stand-in's own that may show its map pages in a frame (a web app
+   * served elsewhere, such as the Expo dev server). Empty by default.
+   */
+  mapFrameOrigins: string[];
 }
 
 export type Env = Readonly<Record<string, string | undefined>>;
@@ -61,6 +66,35 @@ function oneTimePassword(env: Env): string | undefined {
   return raw;
 }
 
+/** "http://localhost:8081 https://app.example.in": origins, by spaces or commas. */
+function origins(env: Env, name: string): string[] {
+  const raw = text(env, name);
+  if (raw === undefined) return [];
+  return raw
+    .split(/[\s,]+/)
+    .filter(Boolean)
+    .map((entry) => {
+      const origin = originOf(entry);
+      if (origin === undefined) {
+        throw new SettingsError(
+          `${name} must be origins such as http://localhost:8081, separated by spaces or commas (got "${entry}").`,
+        );
+      }
+      return origin;
+    });
+}
+
+/** The origin an entry names, when it is only an origin (no path, query or user name). */
+function originOf(entry: string): string | undefined {
+  try {
+    const url = new URL(entry);
+    const web = url.protocol === 'http:' || url.protocol === 'https:';
+    return web && `${url.origin}/` === url.href ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Reads the settings from an environment record (usually `process.env`). Empty values count
  * as unset. A relative `STANDIN_WEB_DIR` is taken from the current directory, like any path
@@ -77,5 +111,6 @@ export function readSettings(env: Env = process.env): Settings {
     otp: oneTimePassword(env),
     accessTokenTtlSeconds: wholeNumber(env, 'STANDIN_ACCESS_TOKEN_TTL', 900, 1, 31_536_000),
     requestTimeoutMs: wholeNumber(env, 'STANDIN_REQUEST_TIMEOUT', 30, 1, 3600) * 1000,
+    mapFrameOrigins: origins(env, 'STANDIN_FRAME_ORIGINS'),
   };
 }

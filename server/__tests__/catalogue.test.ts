@@ -87,7 +87,8 @@ describe('catalogue', () => {
         expect(chainKeys.has(hotel.chainKey)).toBe(true);
         expect(hotel.name.toLowerCase()).toContain(hotel.chainKey);
       }
-      expect(hotel.hotelMedia[0].category).toBe('heroImg');
+      // The cover comes first; a few hotels have no pictures at all.
+      if (hotel.hotelMedia.length > 0) expect(hotel.hotelMedia[0].category).toBe('heroImg');
       expect(hotel.rooms.length).toBeGreaterThanOrEqual(2);
 
       const offered = MEAL_PLAN_CODES.filter((plan) => cardPrices(hotel)[plan] !== undefined);

@@ -8,6 +8,7 @@ import {
   hotelPolicies,
   HOTELS,
   hotelsInCity,
+  type SeedHotel,
 } from '../data/catalogue';
 import { roomPriceRecord } from '../data/pricing';
 import { cardPrice, type HotelPage, type HotelSummary } from '../routes/hotels';
@@ -17,7 +18,17 @@ import { APP_HEADERS, bearer, signIn, testSettings } from './fixtures';
 const app = buildServer(testSettings({ testControls: true }));
 afterAll(() => app.close());
 
-const PICTURE = 'http://localhost:80/static/placeholder-hotel.png';
+/** Addresses as the server builds them for a client that reached it as localhost. */
+const ORIGIN = 'http://localhost:80';
+
+function expectedMedia(hotel: SeedHotel) {
+  return hotel.hotelMedia.map((media) => ({ url: ORIGIN + media.path, category: media.category }));
+}
+
+function expectedAddress(hotel: SeedHotel) {
+  const { mapPath, ...address } = hotel.address;
+  return { ...address, mapURL: mapPath === null ? null : ORIGIN + mapPath };
+}
 
 /** What the list screen sends besides its own conditions: every criterion, most of them empty. */
 const APP_QUERY = {
@@ -85,8 +96,8 @@ describe('hotel search', () => {
     expect(found).toEqual({
       id: hotel.id,
       name: hotel.name,
-      address: hotel.address,
-      hotelMedia: hotel.hotelMedia.map((media) => ({ url: PICTURE, category: media.category })),
+      address: expectedAddress(hotel),
+      hotelMedia: expectedMedia(hotel),
       roomTypes: [{ roomPrices: [hotel.rooms[0].nightlyPrices] }],
       reviewSummary: {
         averageRating: hotel.reviewSummary.averageRating,
@@ -239,10 +250,10 @@ describe('hotel information', () => {
       name: hotel.name,
       description: hotel.description,
       starRating: hotel.starRating,
-      hotelMedia: hotel.hotelMedia.map((media) => ({ url: PICTURE, category: media.category })),
-      address: hotel.address,
+      hotelMedia: expectedMedia(hotel),
+      address: expectedAddress(hotel),
     });
-    expect(res.json().data.address.mapURL).toMatch(/^https:\/\//);
+    expect(res.json().data.address.mapURL).toBe(`${ORIGIN}/embed/map/${hotel.id}`);
 
     const unknown = await get('/v1/public/hotel-basic-info/999999');
     expect(unknown.statusCode).toBe(404);
@@ -262,7 +273,7 @@ describe('hotel information', () => {
     });
     expect(data.facilityAssociations[0]).toEqual({
       facilityId: 1,
-      facility: { name: 'Free Wi-Fi', iconUrl: PICTURE },
+      facility: { name: 'Free Wi-Fi', iconUrl: `${ORIGIN}/static/facilities/1.png` },
     });
     expect((await get('/v1/public/hotel/999999/other-details')).statusCode).toBe(404);
 
@@ -270,6 +281,9 @@ describe('hotel information', () => {
       const policies = hotelPolicies(each);
       expect(policies.length).toBeGreaterThanOrEqual(6);
       expect(new Set(policies.map((entry) => entry.policyId)).size).toBe(policies.length);
+      const categories = new Set(policies.map((entry) => entry.policy.category));
+      expect(categories.has('availability')).toBe(true);
+      expect(categories.size).toBeGreaterThanOrEqual(4);
     }
   });
 });
@@ -291,7 +305,7 @@ describe('room list', () => {
       name: seed.name,
       bedType: seed.bedType,
       roomSizeSqFt: seed.roomSizeSqFt,
-      roomsMedia: seed.roomsMedia.map(() => ({ url: PICTURE })),
+      roomsMedia: seed.roomsMedia.map((media) => ({ url: ORIGIN + media.path })),
       roomAmenities: seed.roomAmenities,
       roomPrices: roomPriceRecord(seed.nightlyPrices, { nights: 2, rooms: 2 }),
     });
@@ -367,7 +381,7 @@ describe('saved hotels', () => {
     // An id the catalogue does not know is left out.
     expect(saved.map((hotel) => hotel.id)).toEqual([HOTELS[3].id, HOTELS[0].id]);
     expect(saved[0]).not.toHaveProperty('roomTypes');
-    expect(saved[0]).toMatchObject({ name: HOTELS[3].name, address: HOTELS[3].address });
+    expect(saved[0]).toMatchObject({ name: HOTELS[3].name, address: expectedAddress(HOTELS[3]) });
   });
 
   test('needs the bearer, and only the own list', async () => {

@@ -12,6 +12,7 @@ test('defaults from an empty environment', () => {
     otp: undefined,
     accessTokenTtlSeconds: 900,
     requestTimeoutMs: 30_000,
+    mapFrameOrigins: [],
   });
 });
 
@@ -37,6 +38,7 @@ test('every setting from the environment', () => {
       STANDIN_OTP: '123456',
       STANDIN_ACCESS_TOKEN_TTL: '5',
       STANDIN_REQUEST_TIMEOUT: '5',
+      STANDIN_FRAME_ORIGINS: 'http://LOCALHOST:8081, https://app.example.in/',
     }),
   ).toEqual({
     port: 0,
@@ -47,6 +49,7 @@ test('every setting from the environment', () => {
     otp: '123456',
     accessTokenTtlSeconds: 5,
     requestTimeoutMs: 5000,
+    mapFrameOrigins: ['http://localhost:8081', 'https://app.example.in'],
   });
 });
 
@@ -71,6 +74,10 @@ test.each([
   ['STANDIN_REQUEST_TIMEOUT', '2.5'],
   ['STANDIN_OTP', '12345'],
   ['STANDIN_OTP', '12a456'],
+  ['STANDIN_FRAME_ORIGINS', 'localhost:8081'],
+  ['STANDIN_FRAME_ORIGINS', 'http://localhost:8081 https://app.example.in/maps'],
+  ['STANDIN_FRAME_ORIGINS', 'javascript:alert(1)'],
+  ['STANDIN_FRAME_ORIGINS', 'http://user@app.example.in'],
 ])('%s=%p is refused with a message naming it', (name, value) => {
   expect(() => readSettings({ [name]: value })).toThrow(name);
 });

@@ -41,8 +41,29 @@ export const MEDIA_CATEGORIES = [
 ] as const;
 export type MediaCategory = (typeof MEDIA_CATEGORIES)[number];
 
-/** The one hotel picture this server has; routes turn the path into an absolute address. */
+/** The app's stand-by hotel picture; routes turn paths into absolute addresses. */
 export const HOTEL_PICTURE_PATH = '/static/placeholder-hotel.png';
+
+/** Picture `number` (from 1) of a hotel, drawn by the stand-in. */
+export function hotelPicturePath(hotelId: number, number: number): string {
+  return `/static/hotels/${hotelId}/${number}.png`;
+}
+
+/** Picture `number` (from 1) of a room. */
+export function roomPicturePath(roomId: number, number: number): string {
+  return `/static/rooms/${roomId}/${number}.png`;
+}
+
+export function facilityIconPath(facilityId: number): string {
+  return `/static/facilities/${facilityId}.png`;
+}
+
+/** The map page the stand-in serves for embedding, outside /v1 (a frame sends no app headers). */
+export const MAP_PAGE_PREFIX = '/embed/map/';
+
+export function mapPagePath(hotelId: number): string {
+  return `${MAP_PAGE_PREFIX}${hotelId}`;
+}
 
 /** A picture as a path on this server: its absolute address depends on the host asked. */
 export interface SeedMedia {
@@ -124,8 +145,8 @@ export interface SeedRoom {
   readonly nightlyPrices: FlatPriceRecord;
 }
 
-/** A hotel's address in the shape the app reads it (basic information holds all of it). */
-export interface HotelAddress {
+/** A hotel's address as seeded; answers carry it with `mapURL` in place of `mapPath`. */
+export interface SeedAddress {
   readonly street: string;
   readonly landMark: string;
   readonly city: { readonly id: number; readonly city: string };
@@ -133,9 +154,15 @@ export interface HotelAddress {
   readonly pinCode: string;
   readonly latitude: number;
   readonly longitude: number;
-  /** An embeddable map page centred on the hotel. */
-  readonly mapURL: string;
+  /** The path of the hotel's map page on this server; null for a hotel without one. */
+  readonly mapPath: string | null;
 }
+
+/** A hotel's address in the shape the app reads it (basic information holds all of it). */
+export type HotelAddress = Omit<SeedAddress, 'mapPath'> & {
+  /** The absolute address of an embeddable map page centred on the hotel, or null. */
+  readonly mapURL: string | null;
+};
 
 export interface ReviewSummary {
   /** Mean of the star counts to one decimal; 0 when nobody has rated the hotel. */
@@ -166,8 +193,8 @@ export interface SeedHotel {
    * offer gets a counter offer.
    */
   readonly bidFloorRatio: number;
-  readonly address: HotelAddress;
-  /** The first picture is the cover. */
+  readonly address: SeedAddress;
+  /** The first picture is the cover; a few hotels have fewer than three, or none. */
   readonly hotelMedia: readonly SeedMedia[];
   /** Cheapest first; the first room's prices are the hotel's card price. */
   readonly rooms: readonly SeedRoom[];
@@ -184,6 +211,13 @@ export function createRandom(seed: number): () => number {
     t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
+}
+
+/** One seed from two numbers, well spread, so nearby ids give unrelated random streams. */
+export function seedOf(a: number, b: number): number {
+  let h = Math.imul(a ^ 0x9e3779b9, 0x85ebca6b) ^ Math.imul(b + 0x632be5ab, 0xc2b2ae35);
+  h = Math.imul(h ^ (h >>> 16), 0x7feb352d);
+  return (h ^ (h >>> 15)) >>> 0;
 }
 
 const CATALOGUE_SEED = 20_261_222;
@@ -420,13 +454,6 @@ function fixed(value: number, decimals: number): number {
   return Number(value.toFixed(decimals));
 }
 
-function mapUrl(latitude: number, longitude: number): string {
-  const box = [longitude - 0.01, latitude - 0.006, longitude + 0.01, latitude + 0.006]
-    .map((edge) => edge.toFixed(4))
-    .join(',');
-  return `https://www.openstreetmap.org/export/embed.html?bbox=${box}&layer=mapnik&marker=${latitude},${longitude}`;
-}
-
 /** Which plans a hotel sells: most sell all four, some skip room-only or full board. */
 function offeredPlans(random: Random): readonly MealPlanCode[] {
   const roll = random();
@@ -490,12 +517,77 @@ function reviewSummary(random: Random, starRating: number): ReviewSummary {
   };
 }
 
-function hotelMedia(random: Random): SeedMedia[] {
+/** The categories a hotel has pictures in, cover first (drawn from the catalogue's stream). */
+function mediaCategories(random: Random): MediaCategory[] {
   const gallery = pickSome(random, GALLERY_CATEGORIES, wholeBetween(random, 4, 8));
-  return ['heroImg' as const, ...gallery].map((category) => ({
-    path: HOTEL_PICTURE_PATH,
+  return ['heroImg', ...gallery];
+}
+
+/**
+ * Hotels that are unusual on purpose, among Delhi's first hotels, so the app's journeys find
+ * them: a review whose comment is markup, few or no pictures, the same picture twice in one
+ * category, no map page.
+ */
+export const SHOWCASE = deepFreeze({
+  markupReview: 1001,
+  duplicatePictures: [1002, 1010],
+  twoPictures: 1003,
+  noMap: [1004, 1011],
+  onePicture: 1005,
+  noPictures: 1009,
+});
+
+/** Seeds of their own, so pictures and map pages never shift the rest of the catalogue. */
+const MEDIA_SEED = 20_261_224;
+const MAP_SEED = 20_261_226;
+
+const EXTRA_CATEGORIES: readonly MediaCategory[] = ['banner', 'videos', 'other'];
+
+/**
+ * A hotel's pictures: one of its own per category, sometimes a second one, now and then a
+ * banner, a video still or another view; a few hotels repeat a picture within a category.
+ */
+function hotelMedia(hotelId: number, categories: readonly MediaCategory[]): SeedMedia[] {
+  if (hotelId === SHOWCASE.noPictures) return [];
+  if (hotelId === SHOWCASE.onePicture) categories = categories.slice(0, 1);
+  if (hotelId === SHOWCASE.twoPictures) categories = categories.slice(0, 2);
+  const random = createRandom(MEDIA_SEED + hotelId);
+  let count = 0;
+  const media = categories.map((category) => ({
+    path: hotelPicturePath(hotelId, ++count),
     category,
   }));
+  if (media.length < 3) return media;
+
+  if (random() < 0.35) {
+    const at = wholeBetween(random, 1, media.length - 1);
+    media.splice(at + 1, 0, {
+      path: hotelPicturePath(hotelId, ++count),
+      category: media[at].category,
+    });
+  }
+  if (random() < 0.3) {
+    media.push({
+      path: hotelPicturePath(hotelId, ++count),
+      category: pick(random, EXTRA_CATEGORIES),
+    });
+  }
+  const repeats = SHOWCASE.duplicatePictures.includes(hotelId) || random() < 0.03;
+  if (repeats) {
+    // Away from the original, so only grouping by category brings the two together.
+    media.push({ ...media[wholeBetween(random, 1, media.length - 1)] });
+  }
+  if (hotelId === SHOWCASE.duplicatePictures[0]) {
+    // The cover also stands as a view of the property: one address in two categories.
+    media.push({ path: media[0].path, category: 'propertyView' });
+  }
+  return media;
+}
+
+/** Most hotels have a map page; a few have no map address. */
+function hasMapPage(hotelId: number): boolean {
+  if (SHOWCASE.noMap.includes(hotelId)) return false;
+  return createRandom(MAP_SEED + hotelId)() >= 0.05;
 }
 
 interface Counter {
@@ -513,8 +605,9 @@ function rooms(
   const discount = random() < 0.1 ? 0 : fixed(between(random, 0.1, 0.4), 2);
   return ROOM_TIERS.slice(0, count).map((tier) => {
     const amenities = pickSome(random, AMENITIES, wholeBetween(random, 4, 8));
+    const id = roomIds.next++;
     return {
-      id: roomIds.next++,
+      id,
       name: pick(random, tier.names),
       bedType: pick(random, BED_TYPES),
       roomSizeSqFt: roundTo(between(random, tier.size[0], tier.size[1]), 10),
@@ -523,8 +616,8 @@ function rooms(
       roomsMedia:
         random() < 0.1
           ? []
-          : Array.from({ length: wholeBetween(random, 1, 3) }, () => ({
-              path: HOTEL_PICTURE_PATH,
+          : Array.from({ length: wholeBetween(random, 1, 3) }, (_, n) => ({
+              path: roomPicturePath(id, n + 1),
             })),
       roomAmenities: amenities,
       nightlyPrices: nightlyPrices(
@@ -624,9 +717,9 @@ function buildHotel(
       pinCode: city.pinCode,
       latitude,
       longitude,
-      mapURL: mapUrl(latitude, longitude),
+      mapPath: hasMapPage(id) ? mapPagePath(id) : null,
     },
-    hotelMedia: hotelMedia(random),
+    hotelMedia: hotelMedia(id, mediaCategories(random)),
     rooms: rooms(random, roomIds, starRating, basePrice, plans),
     reviewSummary: reviewSummary(random, starRating),
   };
@@ -711,7 +804,7 @@ export const FACILITIES: readonly SeedFacility[] = deepFreeze(
   ].map((name, index): SeedFacility => ({
     facilityId: index + 1,
     name,
-    iconPath: HOTEL_PICTURE_PATH,
+    iconPath: facilityIconPath(index + 1),
   })),
 );
 
@@ -784,6 +877,10 @@ const MORE_POLICIES: readonly HotelPolicy[] = deepFreeze([
   policy(19, 'availability', 'Breakfast served', 'Breakfast is served from 7:30 AM to 10:30 AM.'),
 ]);
 
+const AVAILABILITY_POLICIES = MORE_POLICIES.filter(
+  (entry) => entry.policy.category === 'availability',
+);
+
 /** A seed of its own, so the facilities and rules never shift the rest of the catalogue. */
 const EXTRAS_SEED = 20_261_223;
 
@@ -804,6 +901,10 @@ function buildExtras(hotel: SeedHotel): HotelExtras {
     ...CORE_POLICY_GROUPS.map((group) => pick(random, group)),
     ...pickSome(random, MORE_POLICIES, wholeBetween(random, 2, 6)),
   ];
+  // Every hotel says what it has on the spot ("availability", shown by name only).
+  if (!policies.some((entry) => entry.policy.category === 'availability')) {
+    policies.push(pick(random, AVAILABILITY_POLICIES));
+  }
   return { facilities, policies };
 }
 
@@ -819,4 +920,24 @@ export function hotelFacilities(hotel: SeedHotel): readonly SeedFacility[] {
 /** A hotel's rules, six to ten: check-in, check-out, identity and cancellation first. */
 export function hotelPolicies(hotel: SeedHotel): readonly HotelPolicy[] {
   return extrasById.get(hotel.id)?.policies ?? [];
+}
+
+/** The category of picture `number` of a hotel; undefined when the hotel has no such picture. */
+export function hotelPictureCategory(hotel: SeedHotel, number: number): MediaCategory | undefined {
+  const path = hotelPicturePath(hotel.id, number);
+  return hotel.hotelMedia.find((media) => media.path === path)?.category;
+}
+
+let roomsById: ReadonlyMap<number, { hotel: SeedHotel; room: SeedRoom }> | undefined;
+
+/** A room by its id, with its hotel. */
+export function roomById(roomId: number): { hotel: SeedHotel; room: SeedRoom } | undefined {
+  roomsById ??= new Map(
+    HOTELS.flatMap((hotel) => hotel.rooms.map((room) => [room.id, { hotel, room }] as const)),
+  );
+  return roomsById.get(roomId);
+}
+
+export function facilityById(facilityId: number): SeedFacility | undefined {
+  return FACILITIES[facilityId - 1];
 }

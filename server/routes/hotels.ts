@@ -80,7 +80,8 @@ export const calendarDate = z
   .string()
   .refine((text) => calendarDay(text) !== undefined, 'expected a date as YYYY-MM-DD');
 
-const paging = {
+/** `page` (from 1) and `limit` (at most 50), both optional, as every paged list takes them. */
+export const paging = {
   page: emptyMeansNone(positive),
   limit: emptyMeansNone(
     positive.pipe(z.number().max(MAX_PAGE_SIZE, `must be at most ${MAX_PAGE_SIZE}`)),
@@ -129,6 +130,12 @@ export function cardPrice(hotel: SeedHotel): number {
   return defaultPlanPrice(cardPrices(hotel));
 }
 
+/** The hotel's address with the absolute address of its map page (null without one). */
+export function addressRecord(request: FastifyRequest, hotel: SeedHotel): HotelAddress {
+  const { mapPath, ...address } = hotel.address;
+  return { ...address, mapURL: mapPath === null ? null : absoluteUrl(request, mapPath) };
+}
+
 export function mediaRecords(request: FastifyRequest, hotel: SeedHotel): MediaRecord[] {
   return hotel.hotelMedia.map((media) => ({
     url: absoluteUrl(request, media.path),
@@ -141,7 +148,7 @@ function summary(request: FastifyRequest, hotel: SeedHotel, withRooms = true): H
   return {
     id: hotel.id,
     name: hotel.name,
-    address: hotel.address,
+    address: addressRecord(request, hotel),
     hotelMedia: mediaRecords(request, hotel),
     ...(withRooms ? { roomTypes: [{ roomPrices: [cardPrices(hotel)] }] } : {}),
     reviewSummary: { averageRating, totalRatings },
@@ -297,7 +304,7 @@ export function hotelRoutes(api: FastifyInstance): void {
         description: hotel.description,
         starRating: hotel.starRating,
         hotelMedia: mediaRecords(request, hotel),
-        address: hotel.address,
+        address: addressRecord(request, hotel),
       };
       return ok(info);
     },

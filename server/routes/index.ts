@@ -4,8 +4,10 @@ import { authControls, authRoutes } from './auth';
 import { requestControls, resetControls } from './controls';
 import { healthControls, healthRoutes } from './health';
 import { hotelRoutes } from './hotels';
+import { mapRoutes } from './maps';
 import { pictureRoutes } from './pictures';
 import { profileRoutes } from './profile';
+import { reviewControls, reviewRoutes } from './reviews';
 import { roomRoutes } from './rooms';
 import { uploadRoutes } from './uploads';
 
@@ -18,10 +20,11 @@ export const apiModules: readonly RouteModule[] = [
   addressRoutes,
   hotelRoutes,
   roomRoutes,
+  reviewRoutes,
 ];
 
-/** Routes at the server's root, outside /v1: pictures that image elements load. */
-export const rootModules: readonly RouteModule[] = [pictureRoutes];
+/** Routes at the server's root, outside /v1: pictures and map pages that pages load. */
+export const rootModules: readonly RouteModule[] = [pictureRoutes, mapRoutes];
 
 /** Test controls served under /__standin when STANDIN_TEST_CONTROLS=1. */
 export const controlModules: readonly RouteModule[] = [
@@ -29,4 +32,5 @@ export const controlModules: readonly RouteModule[] = [
   healthControls,
   authControls,
   requestControls,
+  reviewControls,
 ];
