@@ -1,5 +1,6 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ROUTES, useAppNavigation } from '@/navigation';
 import { useFreshDefaultDates } from '@/search';
@@ -47,17 +48,15 @@ export function HotelListScreen() {
 
   return (
     <View style={styles.screen}>
-      <FlatList
+      {/* Cards are recycled as they leave the view, so the page holds the same few whatever
+          the number of hotels loaded. */}
+      <FlashList
         testID={testIds.propertyList.screen}
         data={hotels}
         keyExtractor={keyOf}
         renderItem={renderCard}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
-        initialNumToRender={4}
-        maxToRenderPerBatch={5}
-        windowSize={5}
-        removeClippedSubviews
         ListFooterComponent={waiting ? HotelListShimmer : null}
         ListEmptyComponent={waiting ? null : NoHotels}
       />

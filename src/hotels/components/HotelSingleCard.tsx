@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { maxBidDiscount, usePrice } from '@/booking';
@@ -27,21 +27,39 @@ type HotelSingleCardProps = {
 function HotelSingleCardView({ hotel, testID }: HotelSingleCardProps) {
   const navigation = useAppNavigation();
   const { price, originalPrice } = usePrice(cardPriceRecord(hotel));
-  const images = getHotelImages(hotel.hotelMedia);
+  const images = useMemo(() => getHotelImages(hotel.hotelMedia), [hotel.hotelMedia]);
   const name = hotel.name ?? '';
   const discount = calculateDiscountPercentage(Math.trunc(originalPrice), price);
 
-  const open = () => navigation.navigate(ROUTES.HOTEL_DETAILS, { id: hotel.id });
+  const open = useCallback(
+    () => navigation.navigate(ROUTES.HOTEL_DETAILS, { id: hotel.id }),
+    [navigation, hotel.id],
+  );
+
+  // Over the pictures the two buttons sit in the carousel's own frame, placed one by one, so
+  // the card draws no row around them.
+  const favourite = <Favourite hotelId={hotel.id} style={images ? styles.favouriteSpot : null} />;
+  const share = (
+    <ShareButton
+      propertyId={hotel.id}
+      title={name}
+      style={[styles.roundButton, images ? styles.shareSpot : null]}
+    />
+  );
 
   return (
     <View style={styles.card}>
-      <View>
-        {images ? <ImageCarousel images={images} onPressImage={open} /> : null}
-        <View style={[styles.actions, images ? styles.overPictures : null]}>
-          <Favourite hotelId={hotel.id} />
-          <ShareButton propertyId={hotel.id} title={name} style={styles.roundButton} />
+      {images ? (
+        <ImageCarousel images={images} onPressImage={open} recyclingKey={hotel.id}>
+          {favourite}
+          {share}
+        </ImageCarousel>
+      ) : (
+        <View style={styles.actions}>
+          {favourite}
+          {share}
         </View>
-      </View>
+      )}
 
       <Pressable testID={testID} onPress={open} accessibilityRole="button" style={styles.details}>
         <View style={styles.row}>
@@ -68,20 +86,16 @@ function HotelSingleCardView({ hotel, testID }: HotelSingleCardProps) {
 
         <View style={styles.row}>
           <View style={styles.ratings}>
-            <View style={styles.ratingChip}>
-              <Text variant="labelSmall" color={appColors.white}>
-                {`${getAverageRating(hotel.reviewSummary?.averageRating)} ★`}
-              </Text>
-            </View>
+            <Text variant="labelSmall" color={appColors.white} style={styles.ratingChip}>
+              {`${getAverageRating(hotel.reviewSummary?.averageRating)} ★`}
+            </Text>
             <Text variant="bodySmall" color={appColors.offBlack1}>
               {`(${getRatings(hotel.reviewSummary?.totalRatings)})`}
             </Text>
           </View>
-          <View style={styles.bidBadge}>
-            <Text variant="labelSmall" color={appColors.white}>
-              {`Bid Now to Save up to ${currency.$}${maxBidDiscount(price)}`}
-            </Text>
-          </View>
+          <Text variant="labelSmall" color={appColors.white} style={styles.bidBadge}>
+            {`Bid Now to Save up to ${currency.$}${maxBidDiscount(price)}`}
+          </Text>
         </View>
       </Pressable>
     </View>
@@ -105,7 +119,12 @@ const styles = StyleSheet.create({
     gap: spacing.baseMargin,
     padding: spacing.baseMargin,
   },
-  overPictures: { position: 'absolute', top: 0, right: 0 },
+  favouriteSpot: {
+    position: 'absolute',
+    top: spacing.baseMargin,
+    right: 2 * spacing.baseMargin + ROUND,
+  },
+  shareSpot: { position: 'absolute', top: spacing.baseMargin, right: spacing.baseMargin },
   roundButton: {
     width: ROUND,
     height: ROUND,
@@ -126,15 +145,18 @@ const styles = StyleSheet.create({
   prices: { alignItems: 'flex-end' },
   struck: { textDecorationLine: 'line-through' },
   ratings: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  // The chip and the badge are their texts' own backgrounds (clipped, for iOS's rounding).
   ratingChip: {
     backgroundColor: appColors.success,
     borderRadius: spacing.baseRadius,
+    overflow: 'hidden',
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
   bidBadge: {
     backgroundColor: appColors.secondary,
     borderRadius: spacing.baseRadius,
+    overflow: 'hidden',
     paddingHorizontal: 8,
     paddingVertical: 3,
     flexShrink: 1,

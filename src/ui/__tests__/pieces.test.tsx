@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
 
 import { config } from '@/core/config';
 import { shareContent } from '@/platform/share';
@@ -59,6 +60,8 @@ describe('Rating', () => {
 });
 
 describe('ImageCarousel', () => {
+  const three = ['https://img/1.jpg', 'https://img/2.jpg', 'https://img/3.jpg'];
+
   // The dots are the 10-by-10 views; the current one is white.
   function currentDot() {
     const dots = screen.UNSAFE_getAllByType(View).filter((view) => {
@@ -69,40 +72,135 @@ describe('ImageCarousel', () => {
       (dot) => StyleSheet.flatten(dot.props.style).backgroundColor === appColors.white,
     );
   }
+  /** The addresses of the pictures drawn now. */
+  const drawn = () =>
+    screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source?.uri as string);
+  const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+  const settle = () => act(() => jest.runAllTimers());
 
-  afterEach(() => jest.restoreAllMocks());
+  // One finger that moves 10 points sideways (the carousel takes over), then `dx` more in `ms`.
+  function swipe(dx: number, ms: number) {
+    // The carousel's frame: the view that takes sideways moves.
+    const [frame] = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        typeof node.props.onMoveShouldSetResponderCapture === 'function',
+    );
+    if (!frame) throw new Error('no carousel frame');
+    const event = (from: number, to: number, start: number, time: number, active = true) => {
+      const touch = {
+        touchActive: active,
+        startPageX: 200,
+        startPageY: 100,
+        startTimeStamp: 0,
+        previousPageX: from,
+        previousPageY: 100,
+        previousTimeStamp: start,
+        currentPageX: to,
+        currentPageY: 100,
+        currentTimeStamp: time,
+      };
+      return {
+        touchHistory: {
+          numberActiveTouches: active ? 1 : 0,
+          indexOfSingleActiveTouch: 0,
+          mostRecentTimeStamp: time,
+          touchBank: [touch],
+        },
+        nativeEvent: { touches: active ? [touch] : [] },
+      };
+    };
+    const taken = event(200, 190, 0, 10);
+    const moved = event(190, 190 + dx, 10, 10 + ms);
+    act(() => {
+      expect(frame.props.onMoveShouldSetResponderCapture(taken)).toBe(true);
+      frame.props.onResponderGrant(taken);
+      frame.props.onResponderMove(moved);
+      frame.props.onResponderRelease(event(190 + dx, 190 + dx, 10 + ms, 20 + ms, false));
+    });
+  }
 
-  it('with no pictures has nothing to page and its buttons do nothing', () => {
-    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
-    renderWithApp(<ImageCarousel images={[]} />);
-    fireEvent.press(screen.getByLabelText('Next picture'));
-    fireEvent.press(screen.getByLabelText('Previous picture'));
-    expect(scroll).not.toHaveBeenCalled();
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('with no pictures draws none and its buttons do nothing', () => {
+    render(<ImageCarousel images={[]} />);
+    press('Next picture');
+    press('Previous picture');
+    settle();
+    expect(drawn()).toEqual([]);
     expect(currentDot()).toBe(-1);
   });
 
-  it('pages forward and stays on the last page; back stops at the first', () => {
-    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
-    renderWithApp(<ImageCarousel images={['https://img/1.jpg', 'https://img/2.jpg']} />);
+  it('draws only the current picture; the buttons page forward and back within the ends', () => {
+    render(<ImageCarousel images={three} />);
+    expect(drawn()).toEqual([three[0]]);
     expect(currentDot()).toBe(0);
-    fireEvent.press(screen.getByLabelText('Next picture'));
-    fireEvent.press(screen.getByLabelText('Next picture'));
+
+    press('Next picture');
+    // The dots follow at once; both pictures are drawn while the strip slides.
     expect(currentDot()).toBe(1);
-    expect(scroll).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByLabelText('Previous picture'));
-    fireEvent.press(screen.getByLabelText('Previous picture'));
+    expect(drawn()).toEqual([three[0], three[1]]);
+    settle();
+    expect(drawn()).toEqual([three[1]]);
+
+    press('Next picture');
+    settle();
+    press('Next picture');
+    settle();
+    expect(currentDot()).toBe(2);
+    expect(drawn()).toEqual([three[2]]);
+
+    for (let n = 0; n < 3; n += 1) press('Previous picture');
+    settle();
     expect(currentDot()).toBe(0);
-    expect(scroll).toHaveBeenCalledTimes(2);
-    expect(scroll).toHaveBeenLastCalledWith({ offset: 0, animated: true });
+    expect(drawn()).toEqual([three[0]]);
   });
 
-  it('hands a tap on a picture to its caller', () => {
+  it.each([
+    // The test window is 750 wide: a fifth of it turns the page.
+    ['a long swipe left turns to the next picture', -300, 1000, 1],
+    ['a quick flick turns it too', -40, 50, 1],
+    ['a short slow drag springs back', -40, 1000, 0],
+    ['a swipe right on the first stays on the first', 300, 1000, 0],
+  ])('%s', (_case, dx, ms, page) => {
+    render(<ImageCarousel images={three} />);
+    swipe(dx, ms);
+    settle();
+    expect(currentDot()).toBe(page);
+    expect(drawn()).toEqual([three[page]]);
+  });
+
+  it('starts on the first picture again for another list or another owner', () => {
+    const other = ['https://img/a.jpg', 'https://img/b.jpg'];
+    const view = render(<ImageCarousel images={three} recyclingKey={1} />);
+    const moveOn = () => {
+      press('Next picture');
+      settle();
+      expect(currentDot()).toBe(1);
+    };
+    moveOn();
+    // The same pictures in a new array keep the page, as a redrawn card does.
+    view.rerender(<ImageCarousel images={[...three]} recyclingKey={1} />);
+    expect(currentDot()).toBe(1);
+    // A recycled card: another hotel with the same pictures, then other pictures.
+    view.rerender(<ImageCarousel images={three} recyclingKey={2} />);
+    expect(currentDot()).toBe(0);
+    expect(drawn()).toEqual([three[0]]);
+    moveOn();
+    view.rerender(<ImageCarousel images={other} recyclingKey={2} />);
+    expect(currentDot()).toBe(0);
+    expect(drawn()).toEqual([other[0]]);
+  });
+
+  it('hands a tap on a picture to its caller, and ignores it without one', () => {
     const onPressImage = jest.fn();
-    renderWithApp(<ImageCarousel images={['https://img/1.jpg']} onPressImage={onPressImage} />);
-    const picture = screen
-      .UNSAFE_getByType(FlatList)
-      .findAll((node) => typeof node.props.onPress === 'function')[0];
-    fireEvent.press(picture);
+    const view = render(<ImageCarousel images={three} onPressImage={onPressImage} />);
+    fireEvent.press(screen.getByLabelText('Picture 1 of 3'));
+    expect(onPressImage).toHaveBeenCalledTimes(1);
+
+    view.rerender(<ImageCarousel images={three} />);
+    fireEvent.press(screen.getByLabelText('Picture 1 of 3'));
     expect(onPressImage).toHaveBeenCalledTimes(1);
   });
 });
