@@ -2,7 +2,12 @@ import { useEffect, useState } from 'react';
 
 import { endpoints, joinUrl } from '@/api/endpoints';
 import { config } from '@/core/config';
-import { configureConnectivity, onConnectionChange, readConnection } from '@/platform/connectivity';
+import {
+  configureConnectivity,
+  onConnectionChange,
+  readConnection,
+  startHealthChecks,
+} from '@/platform/connectivity';
 
 export type Connectivity = { isConnected: boolean; isInternetReachable: boolean };
 
@@ -25,8 +30,10 @@ export function useConnectivity(): Connectivity {
     });
     void readConnection().then((connected) => active && setIsConnected(connected));
     const unsubscribe = onConnectionChange(setIsConnected);
+    const cancelStart = startHealthChecks();
     return () => {
       active = false;
+      cancelStart();
       unsubscribe();
     };
   }, []);

@@ -14,9 +14,18 @@ const REACHABILITY_TIMINGS = {
   reachabilityRequestTimeout: 20000,
 } as const;
 
-/** Points the connectivity monitor at the backend's health check. */
+// NetInfo reads the connection state several times while it starts, and each read would begin
+// (and cancel) a health check of its own; the checks wait until those reads have settled.
+let checksStarted = false;
+
+/**
+ * Points the connectivity monitor at the backend's health check. The checks begin with
+ * `startHealthChecks`.
+ */
 export function configureConnectivity({ healthUrl, onHealthAnswer }: HealthCheckSettings): void {
+  checksStarted = false;
   NetInfo.configure({
+    reachabilityShouldRun: () => checksStarted,
     reachabilityUrl: healthUrl,
     reachabilityMethod: 'GET',
     reachabilityTest: async (response) => {
@@ -28,6 +37,18 @@ export function configureConnectivity({ healthUrl, onHealthAnswer }: HealthCheck
     // The platform's own check would ignore our address.
     useNativeReachability: false,
   });
+}
+
+/**
+ * Begins the health checks once the start-up reads of the connection state are done (a task
+ * later), with one check at once. Gives a function that cancels a start still pending.
+ */
+export function startHealthChecks(): () => void {
+  const timer = setTimeout(() => {
+    checksStarted = true;
+    void NetInfo.refresh();
+  }, 0);
+  return () => clearTimeout(timer);
 }
 
 /** An unknown connection state counts as connected: only a definite "no" closes the app. */
