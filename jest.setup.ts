@@ -66,7 +66,6 @@ jest.mock('lottie-react-native', () => {
   return { __esModule: true, default: View };
 });
 
-
 jest.mock('react-native-version-check-expo', () => ({
   __esModule: true,
   default: {
