@@ -25,6 +25,49 @@ function loadPlayer(): Promise<LottiePlayer> {
 // it was, so every showing starts from the same file.
 const copyOf = (source: LottieSource): LottieSource => structuredClone(source);
 
+/**
+ * The frames worth playing of an animation that plays once: from its first frame to its last
+ * change (a keyframe, or a layer coming or going), since after that the picture stands still.
+ * Undefined when that is the whole file, or when the file's timing cannot be read this simply
+ * (nested compositions, time remapping, layers shifted or stretched in time).
+ *
+ * The walk is a plain loop, without a call per node: it runs while the app starts.
+ */
+export function framesToPlay(source: LottieSource): [number, number] | undefined {
+  const root: unknown = source;
+  if (typeof root !== 'object' || root === null) return undefined;
+  const { ip, op, layers } = root as { ip?: unknown; op?: unknown; layers?: unknown };
+  if (typeof ip !== 'number' || typeof op !== 'number' || !Array.isArray(layers)) return undefined;
+  let last = ip;
+  for (const layer of layers as unknown[]) {
+    if (typeof layer !== 'object' || layer === null) return undefined;
+    const timing = layer as { ip?: unknown; op?: unknown; st?: unknown; sr?: unknown };
+    if ('refId' in layer || 'tm' in layer) return undefined;
+    if ((timing.st ?? 0) !== 0 || (timing.sr ?? 1) !== 1) return undefined;
+    if (typeof timing.ip === 'number' && timing.ip > ip) last = Math.max(last, timing.ip);
+    if (typeof timing.op === 'number' && timing.op < op) last = Math.max(last, timing.op);
+  }
+  const pending: unknown[] = [layers];
+  while (pending.length > 0) {
+    const node = pending.pop();
+    if (typeof node !== 'object' || node === null) continue;
+    if (Array.isArray(node)) {
+      for (const item of node as unknown[]) if (typeof item === 'object') pending.push(item);
+      continue;
+    }
+    const { a, k } = node as { a?: unknown; k?: unknown };
+    if (a === 1 && Array.isArray(k)) {
+      for (const key of k as unknown[]) {
+        const t = typeof key === 'object' && key !== null ? (key as { t?: unknown }).t : undefined;
+        if (typeof t === 'number') last = Math.max(last, t);
+      }
+    }
+    for (const value of Object.values(node)) if (typeof value === 'object') pending.push(value);
+  }
+  const end = Math.ceil(last) + 1;
+  return end < op ? [ip, end] : undefined;
+}
+
 /** Draws the animation as SVG into its box. */
 export function AnimationView({ source, loop, speed = 1, style }: AnimationViewProps) {
   const [box, setBox] = useState<View | null>(null);
@@ -38,14 +81,18 @@ export function AnimationView({ source, loop, speed = 1, style }: AnimationViewP
     loadPlayer()
       .then((lottie) => {
         if (!shown) return;
+        const segment = loop ? undefined : framesToPlay(source);
         const animation = lottie.loadAnimation({
           container,
           renderer: 'svg',
           loop,
           autoplay: true,
           animationData: copyOf(source),
+          ...(segment && { initialSegment: segment }),
         });
         animation.setSpeed(speed);
+        // Whole frames only: a screen faster than the film redraws no in-between pictures.
+        animation.setSubframe(false);
         stop = () => animation.destroy();
       })
       .catch((error: unknown) => {

@@ -212,6 +212,19 @@ describe('splash animation', () => {
     expect(scaleWindow(layer('text'))).toEqual({ from: [68, 0, 0], to: [106, 180, 180] });
   });
 
+  // The splash screen plays it at 1.4× and replaces it after 3000 ms.
+  it('plays to its end within the 3000 ms of the splash screen at 1.4×', () => {
+    const seconds = (splash.op as number) / ((splash.fr as number) * 1.4);
+    expect(seconds).toBeLessThan(3);
+  });
+
+  // The web player builds one page element per group; the line stays a single path.
+  it('draws the slogan as one group with one fill', () => {
+    const shapes = layer('text').shapes as Json[];
+    expect(shapes.map((s) => s.ty)).toEqual(['gr']);
+    expect(fillsOf(shapes)).toHaveLength(1);
+  });
+
   it('draws the logo and the slogan in white only', () => {
     for (const name of ['logo', 'text']) {
       const fills = fillsOf(layer(name).shapes as Json[]);

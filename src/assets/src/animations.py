@@ -5,7 +5,15 @@
 Needs fontTools (Debian: python3-fonttools) for the splash slogan, which is drawn
 as glyph outlines in a shape layer: text layers depend on fonts being present,
 and the web player and the native players treat them differently, while shapes
-draw the same everywhere.
+draw the same everywhere. On Debian run it with the system interpreter
+(/usr/bin/python3) if another python3 comes first on the PATH.
+
+The web player spends a few dozen calls per outline point to build the splash,
+and per animated value per frame to play it, so the splash keeps both low: the
+slogan's outlines are refitted to as few cubic segments as stay within a tenth
+of a canvas unit, each layer holds few groups, and its eased growths are written
+as short runs of linear keys (an eased key costs the player a root search per
+value per frame; a linear one costs none).
 """
 
 import json
@@ -64,6 +72,49 @@ def animated(keys):
             key["i"] = {"x": [curve[2]] * n, "y": [curve[3]] * n}
         frames.append(key)
     return {"a": 1, "k": frames}
+
+
+def ease_value(curve, x):
+    """The eased progress (0..1) at time fraction x, for a cubic easing as After Effects draws it."""
+    x1, y1, x2, y2 = curve
+
+    def at(p1, p2, t):
+        return 3 * (1 - t) ** 2 * t * p1 + 3 * (1 - t) * t * t * p2 + t**3
+
+    lo, hi = 0.0, 1.0
+    for _ in range(40):
+        mid = (lo + hi) / 2
+        lo, hi = (mid, hi) if at(x1, x2, mid) < x else (lo, mid)
+    return at(y1, y2, (lo + hi) / 2)
+
+
+def eased(t0, v0, t1, v1, curve, tolerance=0.015):
+    """Keys from (t0, v0) to (t1, v1) that follow `curve` with straight runs between whole frames.
+
+    Each run is as long as it can be while staying within `tolerance` (a fraction of the change)
+    of the curve at every tenth of a frame. The result ends on (t1, v1) with a linear key.
+    """
+
+    def value(t):
+        return v0 + (v1 - v0) * ease_value(curve, (t - t0) / (t1 - t0))
+
+    def fits(a, b):
+        va, vb = value(a), value(b)
+        for step in range(1, (b - a) * 10):
+            t = a + step / 10
+            straight = va + (vb - va) * (t - a) / (b - a)
+            if abs(straight - value(t)) > tolerance * abs(v1 - v0):
+                return False
+        return True
+
+    frames = [t0]
+    while frames[-1] < t1:
+        end = frames[-1] + 1
+        while end < t1 and fits(frames[-1], end + 1):
+            end += 1
+        frames.append(end)
+    inner = [(t, round(value(t), 2), LINEAR) for t in frames[1:-1]]
+    return [(t0, v0, LINEAR)] + inner + [(t1, v1, LINEAR)]
 
 
 def prop(value):
@@ -281,8 +332,146 @@ class ContourPen(BasePen):
     _endPath = _closePath
 
 
-def slogan_groups(text, width, digits):
-    """One group per word, the whole line centred on (0, 0) and `width` wide."""
+# ---- Fewer segments for the same outline ------------------------------------------------
+# A glyph's quadratic outline becomes many short cubics; runs of them between corners are
+# refitted as single cubics wherever one stays within a tolerance of the original outline.
+
+
+def _cubic_at(c, t):
+    u = 1 - t
+    return tuple(
+        u * u * u * c[0][k] + 3 * u * u * t * c[1][k] + 3 * u * t * t * c[2][k] + t * t * t * c[3][k]
+        for k in (0, 1)
+    )
+
+
+def _norm(v):
+    length = math.hypot(v[0], v[1])
+    return (v[0] / length, v[1] / length) if length > 1e-9 else None
+
+
+def _leaving(c):
+    """The unit direction in which a cubic leaves its start."""
+    for q in c[1:]:
+        d = _norm((q[0] - c[0][0], q[1] - c[0][1]))
+        if d:
+            return d
+    return (1.0, 0.0)
+
+
+def _arriving(c):
+    """The unit direction from a cubic's end back along it."""
+    for q in (c[2], c[1], c[0]):
+        d = _norm((q[0] - c[3][0], q[1] - c[3][1]))
+        if d:
+            return d
+    return (-1.0, 0.0)
+
+
+def _distance_to_polyline(p, points):
+    best = math.inf
+    for a, b in zip(points, points[1:]):
+        ab = (b[0] - a[0], b[1] - a[1])
+        squared = ab[0] * ab[0] + ab[1] * ab[1]
+        t = 0.0 if squared == 0 else max(0.0, min(1.0, ((p[0] - a[0]) * ab[0] + (p[1] - a[1]) * ab[1]) / squared))
+        best = min(best, math.hypot(p[0] - a[0] - ab[0] * t, p[1] - a[1] - ab[1] * t))
+    return best
+
+
+def _fit_cubic(run, tolerance):
+    """One cubic through the ends of a run of cubics, keeping their end directions, or None when
+    it strays more than `tolerance` from them (least squares on the handle lengths, with the
+    sample parameters refined by Newton steps)."""
+    if len(run) == 1:
+        return run[0]
+    samples = [run[0][0]] + [_cubic_at(c, i / 12) for c in run for i in range(1, 13)]
+    a, b = samples[0], samples[-1]
+    t1, t2 = _leaving(run[0]), _arriving(run[-1])
+    lengths = [0.0]
+    for p, q in zip(samples, samples[1:]):
+        lengths.append(lengths[-1] + math.hypot(q[0] - p[0], q[1] - p[1]))
+    params = [d / lengths[-1] for d in lengths]
+    chord = math.hypot(b[0] - a[0], b[1] - a[1])
+    cubic = None
+    for _ in range(4):
+        c00 = c01 = c11 = x0 = x1 = 0.0
+        for p, t in zip(samples, params):
+            w1, w2 = 3 * t * (1 - t) ** 2, 3 * t * t * (1 - t)
+            base = _cubic_at((a, a, b, b), t)
+            r = (p[0] - base[0], p[1] - base[1])
+            c00 += w1 * w1
+            c01 += w1 * w2 * (t1[0] * t2[0] + t1[1] * t2[1])
+            c11 += w2 * w2
+            x0 += w1 * (t1[0] * r[0] + t1[1] * r[1])
+            x1 += w2 * (t2[0] * r[0] + t2[1] * r[1])
+        det = c00 * c11 - c01 * c01
+        h1, h2 = ((x0 * c11 - x1 * c01) / det, (c00 * x1 - c01 * x0) / det) if abs(det) > 1e-12 else (0, 0)
+        if h1 <= 1e-6 or h2 <= 1e-6:
+            h1 = h2 = chord / 3
+        cubic = (a, (a[0] + t1[0] * h1, a[1] + t1[1] * h1), (b[0] + t2[0] * h2, b[1] + t2[1] * h2), b)
+        refined = []
+        for p, t in zip(samples, params):
+            lo, hi = max(0.0, t - 1e-4), min(1.0, t + 1e-4)
+            q0, q1, q = _cubic_at(cubic, lo), _cubic_at(cubic, hi), _cubic_at(cubic, t)
+            d = ((q1[0] - q0[0]) / (hi - lo), (q1[1] - q0[1]) / (hi - lo))
+            speed = d[0] * d[0] + d[1] * d[1]
+            step = ((q[0] - p[0]) * d[0] + (q[1] - p[1]) * d[1]) / speed if speed > 1e-12 else 0.0
+            refined.append(max(0.0, min(1.0, t - step)))
+        params = refined
+    # Both ways: every sample near the new curve, and the new curve near the old outline.
+    if any(math.dist(_cubic_at(cubic, t), p) > tolerance for p, t in zip(samples, params)):
+        return None
+    if any(_distance_to_polyline(_cubic_at(cubic, i / 24), samples) > tolerance for i in range(25)):
+        return None
+    return cubic
+
+
+def simplify(contour, tolerance, corner_degrees=8, longest_run=16):
+    """The closed contour with as few cubics as stay within `tolerance` of it. Corners (where the
+    direction turns by more than `corner_degrees`) stay where they are."""
+    count = len(contour)
+    if count < 3:
+        return contour
+    cubics = []
+    for k in range(count):
+        (v0, _, out), (v1, into, _) = contour[k], contour[(k + 1) % count]
+        cubics.append((v0, (v0[0] + out[0], v0[1] + out[1]), (v1[0] + into[0], v1[1] + into[1]), v1))
+    smooth_dot = math.cos(math.radians(corner_degrees))
+
+    def is_corner(k):
+        a, b = _arriving(cubics[k - 1]), _leaving(cubics[k])
+        return -(a[0] * b[0] + a[1] * b[1]) < smooth_dot
+
+    corners = [k for k in range(count) if is_corner(k)]
+    best_plan = None
+    # Start at a corner; a contour without one (an "o") tries every start.
+    for start in corners[:1] or range(count):
+        run = cubics[start:] + cubics[:start]
+        breaks = {(k - start) % count for k in corners}
+        # fewest[j]: fewest cubics covering run[:j]; plans[j]: those cubics.
+        fewest, plans = [0] + [math.inf] * count, [[]] + [None] * count
+        for j in range(1, count + 1):
+            for i in range(j - 1, max(-1, j - 1 - longest_run), -1):
+                if i < j - 1 and (i + 1) in breaks:
+                    break
+                if fewest[i] + 1 >= fewest[j]:
+                    continue
+                cubic = _fit_cubic(run[i:j], tolerance)
+                if cubic is None:
+                    break  # a longer run would stray further
+                fewest[j], plans[j] = fewest[i] + 1, plans[i] + [cubic]
+        if best_plan is None or len(plans[count]) < len(best_plan):
+            best_plan = plans[count]
+    nodes = []
+    for k, c in enumerate(best_plan):
+        previous = best_plan[k - 1]
+        into = (previous[2][0] - previous[3][0], previous[2][1] - previous[3][1])
+        nodes.append((c[0], into, (c[1][0] - c[0][0], c[1][1] - c[0][1])))
+    return nodes
+
+
+def slogan_paths(text, width, tolerance, digits):
+    """The line's glyph outlines as paths, centred on (0, 0) and `width` wide."""
     font = TTFont(FONT)
     glyph_set = font.getGlyphSet()
     cmap = font.getBestCmap()
@@ -290,22 +479,15 @@ def slogan_groups(text, width, digits):
     cap_height = font["OS/2"].sCapHeight
     advance_total = sum(metrics[cmap[ord(ch)]][0] for ch in text)
     scale = width / advance_total
-    groups = []
+    paths = []
     pen_x = -advance_total / 2
-    word, contours = "", []
-    for ch in text + " ":
+    for ch in text:
         name = cmap[ord(ch)]
-        if ch == " ":
-            if contours:
-                groups.append(group(word, [path(c, digits=digits) for c in contours] + [fill(WHITE)]))
-            word, contours = "", []
-        else:
-            pen = ContourPen(glyph_set, scale, pen_x, cap_height / 2)
-            glyph_set[name].draw(pen)
-            contours += pen.contours
-            word += ch
+        pen = ContourPen(glyph_set, scale, pen_x, cap_height / 2)
+        glyph_set[name].draw(pen)
+        paths += [path(simplify(c, tolerance), digits=digits) for c in pen.contours]
         pen_x += metrics[name][0]
-    return groups
+    return paths
 
 
 # ---- Animations -------------------------------------------------------------------------
@@ -317,44 +499,41 @@ def splash():
     logo_height = 190
     k = logo_height / 178.0
     logo = mark.transform(mark.mark_contours(), k, -100 * k, -101 * k)
+    # The soft disc behind the mark grows with it, in the same layer.
     logo_layer = shape_layer(
         0,
         "logo",
-        [group("mark", [path(c) for c in logo] + [fill(WHITE, even_odd=True)])],
-        layer_transform((250, 200), s=[(78, 0, OUT), (108, 100, OUT)]),
+        [
+            group("mark", [path(c) for c in logo] + [fill(WHITE, even_odd=True)]),
+            group("glow", [ellipse(0, 0, 270, 270), fill(WHITE, 9)]),
+        ],
+        layer_transform((250, 200), s=eased(78, 0, 108, 100, OUT)),
         0,
         op,
     )
+    # One group, one fill: the whole line is a single path on the page.
     text_layer = shape_layer(
         0,
         "text",
-        slogan_groups(SLOGAN, 236, digits=1),
-        layer_transform((250, 356), s=[(68, 0, OUT), (106, 180, OUT)]),
+        [group("slogan", slogan_paths(SLOGAN, 236, tolerance=0.1, digits=1) + [fill(WHITE)])],
+        layer_transform((250, 356), s=eased(68, 0, 106, 180, OUT)),
         0,
         op,
     )
-    halo_layer = shape_layer(
-        0,
-        "halo",
-        [group("glow", [ellipse(0, 0, 270, 270), fill(WHITE, 9)])],
-        layer_transform((250, 200), s=[(72, 0, OUT), (104, 100, OUT)]),
-        0,
-        op,
-    )
-    ripples = []
-    for n, start in enumerate((0, 18, 36)):
-        ripples.append(
-            group(
-                f"ring {n + 1}",
-                [ellipse(0, 0, 160, 160), stroke(WHITE, 3)],
-                transform(
-                    s=[(start, 10, OUT), (start + 44, 150, OUT)],
-                    o=[(start, 0, LINEAR), (start + 8, 55, LINEAR), (start + 44, 0, LINEAR)],
-                ),
-            )
+    # Three rings that spread out together and fade as the mark arrives. They move as one group:
+    # the web player recomputes a moving group's paths on every frame.
+    ripples = [
+        group(
+            "rings",
+            [ellipse(0, 0, d, d) for d in (160, 118, 76)] + [stroke(WHITE, 3)],
+            transform(
+                s=eased(0, 10, 80, 150, ease(0.3, 0.6, 0.4, 1.0), tolerance=0.02),
+                o=[(0, 0, LINEAR), (8, 55, LINEAR), (50, 40, LINEAR), (80, 0, LINEAR)],
+            ),
         )
+    ]
     ripple_layer = shape_layer(0, "ripples", ripples, layer_transform((250, 200)), 0, op)
-    return composition("finalSplashScreen", size, size, 60, op, [text_layer, logo_layer, halo_layer, ripple_layer])
+    return composition("finalSplashScreen", size, size, 60, op, [text_layer, logo_layer, ripple_layer])
 
 
 CONFETTI_COLOURS = ["#FFC107", "#03A9F4", "#E91E63", "#4CAF50", "#FF5722", "#9C27B0", "#5E019A", "#4776E6"]
