@@ -1,24 +1,21 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { ApiClientProvider } from '@/api';
-import { refreshDefaultDatesOnForeground } from '@/search';
-import { flushWhenBackgrounded } from '@/store';
-import { MaterialLightTheme } from '@/ui';
+import { ApiClientProvider } from '@/api/ApiClientProvider';
+import { refreshDefaultDatesOnForeground } from '@/search/freshDefaultDates';
+import { flushWhenBackgrounded } from '@/store/store';
 import { PaperIcon } from '@/ui/paperIcon';
-import { APP_FONTS } from '@/ui/theme';
+import { APP_FONTS, MaterialLightTheme } from '@/ui/theme';
 
 import { makeApp } from './makeApp';
 import { AppNavigator } from './navigation/AppNavigator';
 import { NotConnected } from './NotConnected';
+import { GestureRoot, SheetRoot } from './rootHosts';
 import { useAppUpdateCheck } from './updateCheck';
 import { useConnectivity } from './useConnectivity';
 
@@ -60,20 +57,16 @@ export function App() {
   // A font that fails to load falls back to the system font rather than blocking the start.
   const ready = fontsLoaded || !!fontError;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <Provider store={store}>
         <ApiClientProvider client={client}>
           <PersistGate loading={null} persistor={persistor}>
             <PaperProvider theme={MaterialLightTheme} settings={PAPER_SETTINGS}>
-              <BottomSheetModalProvider>{ready ? <Root /> : null}</BottomSheetModalProvider>
+              <SheetRoot>{ready ? <Root /> : null}</SheetRoot>
             </PaperProvider>
           </PersistGate>
         </ApiClientProvider>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

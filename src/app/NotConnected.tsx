@@ -2,8 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { animations } from '@/animations';
 import { recheckConnectivity } from '@/platform/connectivity';
-import { Button, Text } from '@/ui';
 import { spacing } from '@/ui/colors';
+import { Button } from '@/ui/controls/Button';
+import { Text } from '@/ui/controls/Text';
 
 import { Lottie } from './Lottie';
 

@@ -1,8 +1,9 @@
 import { Platform } from 'react-native';
 import type { Persistor } from 'redux-persist';
 
-import { authActions, userActions } from '@/account';
-import { ApiClient, type ApiClientHost } from '@/api';
+import { authActions } from '@/account/authSlice';
+import { userActions } from '@/account/userSlice';
+import { ApiClient, type ApiClientHost } from '@/api/client';
 import { config } from '@/core/config';
 import { pageOrigin } from '@/core/origin';
 import { resetTo, ROUTES } from '@/navigation';

@@ -1,7 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 import type { Persistor } from 'redux-persist';
 
-import { authActions } from '@/account';
+import { authActions } from '@/account/authSlice';
 import { type AppStore, whenRestored } from '@/store';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;

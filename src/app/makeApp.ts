@@ -1,6 +1,6 @@
 import type { Persistor } from 'redux-persist';
 
-import { settleSavedSignIn } from '@/account';
+import { settleSavedSignIn } from '@/account/savedSignIn';
 import { type AppStore, makeStore, type StoreOptions, whenRestored } from '@/store';
 
 import { type AppClientOptions, createAppApiClient } from './apiClient';

@@ -1,15 +1,18 @@
-import { accountReducers } from '@/account';
-import { bookingReducers } from '@/booking';
-import { hotelsReducers } from '@/hotels';
-import { searchReducers } from '@/search';
+// Each slice by its own file: a feature's index would bring the feature's screens along.
+import { authReducer } from '@/account/authSlice';
+import { userReducer } from '@/account/userSlice';
+import { bookingDetailsReducer } from '@/booking/bookingDetailsSlice';
+import { paymentReducer } from '@/booking/paymentSlice';
+import { hotelsReducer } from '@/hotels/hotelsSlice';
+import { hotelFilterReducer } from '@/search/hotelFilterSlice';
 import type { SliceReducers } from '@/store';
 
 /** Every feature's slices, in the store's order. */
 export const appReducers: SliceReducers = {
-  auth: accountReducers.auth,
-  user: accountReducers.user,
-  hotels: hotelsReducers.hotels,
-  hotelFilter: searchReducers.hotelFilter,
-  bookingDetails: bookingReducers.bookingDetails,
-  payment: bookingReducers.payment,
+  auth: authReducer,
+  user: userReducer,
+  hotels: hotelsReducer,
+  hotelFilter: hotelFilterReducer,
+  bookingDetails: bookingDetailsReducer,
+  payment: paymentReducer,
 };

@@ -4,17 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { useAppDispatch, useAppSelector } from '@/store';
-import {
-  BottomSheet,
-  type BottomSheetHandle,
-  Button,
-  Icon,
-  IconMode,
-  SearchableDropdown,
-  testIds,
-  Text,
-} from '@/ui';
+import { Button, Icon, IconMode, testIds, Text } from '@/ui';
 import { appColors, spacing } from '@/ui/colors';
+// By their files, not the folder's index: the sheet and the drop-down (and the libraries under
+// them) are fetched with this file, not with the first screen.
+import { BottomSheet, type BottomSheetHandle } from '@/ui/controls/BottomSheet';
+import { SearchableDropdown } from '@/ui/pieces/SearchableDropdown';
 
 import {
   adultOptions,

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/ui';
+import { Text } from '@/ui/controls/Text';
 
 /** Stands for a screen that is not part of the app yet; shows its own name. */
 export function PlaceholderScreen() {

@@ -7,12 +7,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { moderateScale } from '@/core/scaling';
 import type { TabParamList } from '@/navigation';
 import { ROUTES } from '@/navigation';
-import { Home } from '@/search';
-import { FONT_FAMILY, Icon, type IoniconName, testIds } from '@/ui';
+import { Home } from '@/search/Home';
 import { appColors } from '@/ui/colors';
+import { Icon, type IoniconName } from '@/ui/controls/Icon';
+import { testIds } from '@/ui/testIds';
+import { FONT_FAMILY } from '@/ui/theme';
 
-import { GatedPlaceholder } from './GatedPlaceholder';
-import { ProfilePlaceholder } from './ProfilePlaceholder';
+import { GatedPlaceholder, ProfilePlaceholder } from './offRoad';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -1,12 +1,11 @@
 import type { ComponentType } from 'react';
 
-import { Login, Otp } from '@/account';
 import { SplashScreen } from '@/app/SplashScreen';
-import { HotelListFilter, HotelListScreen } from '@/hotels';
 import type { StackRouteName } from '@/navigation';
 import { ROUTES } from '@/navigation';
-import { HotelSearcher, SearchHeader } from '@/search';
+import { SearchHeader } from '@/search/SearchHeader';
 
+import { HotelListFilter, HotelListScreen, HotelSearcher, Login, Otp } from './offRoad';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { Tabs } from './Tabs';
 

@@ -1,0 +1,47 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The toolkit's default icon tries these glyph fonts in turn. The app hands it its own icon
+// (PaperProvider's `settings.icon`), so none of them is ever drawn: they resolve to an empty
+// module and the glyph map and font stay out of every bundle.
+const PAPER_ICON_FONTS = new Set([
+  '@react-native-vector-icons/material-design-icons',
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+const PAPER_PACKAGE = /[\\/]node_modules[\\/]react-native-paper[\\/]/;
+
+// The schema library's indexes re-export its translated error messages (some fifty languages)
+// and its JSON Schema generator. The app sets no language and generates no JSON Schema, yet
+// `import * as z` keeps whatever the index names; these files resolve to an empty module.
+const ZOD_UNUSED = new Set([
+  '../locales/index.js',
+  './to-json-schema.js',
+  './json-schema-processors.js',
+  './json-schema-generator.js',
+  '../core/json-schema-processors.js',
+]);
+const ZOD_INDEXES = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](mini[\\/]external|core[\\/]index)\.js$/;
+
+const defaultResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (PAPER_ICON_FONTS.has(moduleName) && PAPER_PACKAGE.test(context.originModulePath)) {
+    return { type: 'empty' };
+  }
+  if (ZOD_UNUSED.has(moduleName) && ZOD_INDEXES.test(context.originModulePath)) {
+    return { type: 'empty' };
+  }
+  return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// On the web a module runs when it is first used rather than when the bundle loads, so
+// start-up does not run code Home never reaches. The phone keeps Metro's default order.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await defaultTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
+module.exports = config;

@@ -1,0 +1,8 @@
+import { Calendar } from './Calendar';
+import { alreadyLoaded } from './loadOnce';
+import { StaySheet } from './StaySheet';
+
+// On the phone the pickers are part of the app's one bundle; the web build fetches them when
+// first opened (pickerCode.web.ts).
+export const calendarCode = alreadyLoaded(Calendar);
+export const guestSheetCode = alreadyLoaded(StaySheet);
