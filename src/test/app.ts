@@ -1,5 +1,3 @@
-import { runInThisContext } from 'node:vm';
-
 import type { Persistor } from 'redux-persist';
 
 import type { Transport } from '@/api';
@@ -24,10 +22,10 @@ export function testDevice() {
 }
 
 /**
- * Node's own fetch. jest-expo makes the test's global `fetch` Expo's native one, which has no
- * native side under jest; Node's is still the global of the process's main context.
+ * Node's own fetch, which jest.setup.ts puts in place of Expo's native one (it has no native
+ * side under jest).
  */
-export const nodeFetch = runInThisContext('fetch') as Transport;
+export const nodeFetch: Transport = (input, init) => globalThis.fetch(input, init);
 
 // Nothing listens here: a test that forgets its backend fails at once instead of reaching out.
 const NO_BACKEND = 'http://127.0.0.1:9/v1';
