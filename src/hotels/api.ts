@@ -2,7 +2,13 @@ import { type ApiClient, ApiFailure, endpoints, receive } from '@/api';
 import { formatDateToYMD } from '@/core/dates';
 
 import type { HotelQuery } from './query';
-import { hotelListSchema, hotelPageSchema, hotelRecordSchema, roomListSchema } from './schemas';
+import {
+  hotelInfoSchema,
+  hotelListSchema,
+  hotelOtherInfoSchema,
+  hotelPageSchema,
+  roomListSchema,
+} from './schemas';
 import type { HotelPage } from './types';
 
 /**
@@ -37,7 +43,7 @@ export const getWishListHotels = (client: ApiClient, { userId }: { userId: numbe
   receive(client.get(`${endpoints.wishlistHotels}${userId}`), hotelListSchema);
 
 export const getPropertyInfo = (client: ApiClient, hotelId: number) =>
-  receive(client.get(`${endpoints.hotelInfo}${hotelId}`), hotelRecordSchema);
+  receive(client.get(`${endpoints.hotelInfo}${hotelId}`), hotelInfoSchema);
 
 /** The rooms for a stay; the dates go as the local calendar days of the stored timestamps. */
 export const getPropertyRooms = (
@@ -59,4 +65,4 @@ export const getPropertyRooms = (
   );
 
 export const getPropertyOtherInfo = (client: ApiClient, hotelId: number) =>
-  receive(client.get(endpoints.hotelOtherInfo(hotelId)), hotelRecordSchema);
+  receive(client.get(endpoints.hotelOtherInfo(hotelId)), hotelOtherInfoSchema);

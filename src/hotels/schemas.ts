@@ -52,6 +52,69 @@ export type HotelPage = z.infer<typeof hotelPageSchema>;
 /** A list that is either a page or, from some routes, a plain list of hotels. */
 export const hotelListSchema = listOf(hotelSummarySchema);
 
-/** Records the hotel page reads are checked by their own screens' schemas as they are built. */
-export const hotelRecordSchema = z.looseObject({});
-export const roomListSchema = listOf(z.looseObject({}));
+/** A hotel's basic information, as its page shows it. */
+export const hotelInfoSchema = z.looseObject({
+  id: z.number(),
+  name: text,
+  description: text,
+  starRating: count,
+  hotelMedia: lenient(listOf(mediaItemSchema)),
+  address: lenient(hotelAddressSchema),
+});
+export type HotelInfo = z.infer<typeof hotelInfoSchema>;
+
+export const facilityEntrySchema = z.looseObject({
+  facilityId: lenient(z.union([z.number(), z.string()])),
+  facility: lenient(z.looseObject({ name: text, iconUrl: lenient(z.nullable(z.string())) })),
+});
+export type FacilityEntry = z.infer<typeof facilityEntrySchema>;
+
+export const policyEntrySchema = z.looseObject({
+  policyId: lenient(z.union([z.number(), z.string()])),
+  policy: lenient(z.looseObject({ name: text, description: text, category: text })),
+});
+export type PolicyEntry = z.infer<typeof policyEntrySchema>;
+
+export const reviewSummarySchema = z.looseObject({
+  averageRating: count,
+  totalRatings: count,
+  fiveStarCount: count,
+  fourStarCount: count,
+  threeStarCount: count,
+  twoStarCount: count,
+  oneStarCount: count,
+});
+export type ReviewSummary = z.infer<typeof reviewSummarySchema>;
+
+/** A hotel's other details: facilities, policies and the rating summary. */
+export const hotelOtherInfoSchema = z.looseObject({
+  facilityAssociations: lenient(listOf(facilityEntrySchema)),
+  policies: lenient(listOf(policyEntrySchema)),
+  reviewSummary: lenient(reviewSummarySchema),
+});
+export type HotelOtherInfo = z.infer<typeof hotelOtherInfoSchema>;
+
+/** A room with its prices for the stay asked for. */
+export const roomSchema = z.looseObject({
+  id: z.number(),
+  name: text,
+  bedType: text,
+  roomSizeSqFt: count,
+  roomsMedia: lenient(listOf(mediaItemSchema)),
+  roomAmenities: lenient(
+    listOf(
+      z.looseObject({
+        amenityId: lenient(z.union([z.number(), z.string()])),
+        amenity: lenient(z.looseObject({ name: text })),
+      }),
+    ),
+  ),
+  roomPrices: lenient(
+    z.looseObject({
+      sum: lenient(flatPriceRecordSchema),
+      average: lenient(flatPriceRecordSchema),
+    }),
+  ),
+});
+export type Room = z.infer<typeof roomSchema>;
+export const roomListSchema = listOf(roomSchema);

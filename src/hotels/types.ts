@@ -1,1 +1,13 @@
-export type { FlatPriceRecord, HotelAddress, HotelPage, HotelSummary, MediaItem } from './schemas';
+export type {
+  FacilityEntry,
+  FlatPriceRecord,
+  HotelAddress,
+  HotelInfo,
+  HotelOtherInfo,
+  HotelPage,
+  HotelSummary,
+  MediaItem,
+  PolicyEntry,
+  ReviewSummary,
+  Room,
+} from './schemas';

@@ -10,6 +10,10 @@ export type TabParamList = {
   Profile: undefined;
 };
 
+/**
+ * Records handed to a screen (a room, a hotel's policies, its pictures) are typed `unknown`
+ * here: on the web they may come back from the address bar, so each screen parses its own.
+ */
 export type RootStackParamList = {
   Splash: undefined;
   Login: OpenParams;
@@ -17,27 +21,27 @@ export type RootStackParamList = {
   BottomTab: NavigatorScreenParams<TabParamList> | undefined;
   ManageProfile: OpenParams;
   HotelDetails: { id: number };
-  HotelRooms: OpenParams;
-  HotelMap: OpenParams;
+  HotelRooms: { propertyId: number };
+  HotelMap: { mapUrl?: string } | undefined;
   HotelList: OpenParams;
   HotelListFilter: OpenParams;
-  HotelFacilities: OpenParams;
-  HotelPolicies: OpenParams;
+  HotelFacilities: { facilities?: readonly unknown[] } | undefined;
+  HotelPolicies: { policies?: readonly unknown[] } | undefined;
   HotelHighLights: OpenParams;
-  RoomDetails: OpenParams;
+  RoomDetails: { room?: unknown } | undefined;
   PostRating: OpenParams;
   HotelBookingUserForm: OpenParams;
   Guests: OpenParams;
-  Reviews: OpenParams;
+  Reviews: { propertyId: number };
   HotelBookingSummary: OpenParams;
   HotelPaymentLoader: OpenParams;
   BookedHotelDetails: OpenParams;
   HotelSearcher: OpenParams;
-  HotelGallery: OpenParams;
+  HotelGallery: { data?: readonly unknown[] } | undefined;
   HotelPaymentSuccess: OpenParams;
   CancelHotel: OpenParams;
   AccountDeletion: OpenParams;
-  BidScreen: OpenParams;
+  BidScreen: { id: number; price: number };
   Notifications: OpenParams;
 };
 

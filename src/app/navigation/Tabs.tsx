@@ -13,7 +13,7 @@ import { Icon, type IoniconName } from '@/ui/controls/Icon';
 import { testIds } from '@/ui/testIds';
 import { FONT_FAMILY } from '@/ui/theme';
 
-import { GatedPlaceholder, ProfilePlaceholder } from './offRoad';
+import { GatedPlaceholder, ProfilePlaceholder, Saved } from './offRoad';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -65,7 +65,7 @@ const TABS: readonly TabEntry[] = [
     testID: testIds.main.bottomFavTab,
     icon: 'heart',
     iconOutline: 'heart-outline',
-    component: GatedPlaceholder,
+    component: Saved,
     headerShown: true,
     rebuiltOnFocus: true,
   },

@@ -14,6 +14,30 @@ export const HotelSearcher = lazyScreen(() =>
   import('@/search/HotelSearcher').then((m) => m.HotelSearcher),
 );
 
+export const HotelDetails = lazyScreen(() =>
+  import('@/hotels/details/HotelDetails').then((m) => m.HotelDetails),
+);
+export const HotelRooms = lazyScreen(() =>
+  import('@/hotels/rooms/HotelRooms').then((m) => m.HotelRooms),
+);
+export const RoomDetails = lazyScreen(() =>
+  import('@/hotels/rooms/RoomDetails').then((m) => m.RoomDetails),
+);
+export const HotelMap = lazyScreen(() =>
+  import('@/hotels/aspects/HotelMap').then((m) => m.HotelMap),
+);
+export const HotelPolicies = lazyScreen(() =>
+  import('@/hotels/aspects/HotelPolicies').then((m) => m.HotelPolicies),
+);
+export const FacilitiesScreen = lazyScreen(() =>
+  import('@/hotels/aspects/FacilitiesScreen').then((m) => m.FacilitiesScreen),
+);
+export const HotelGallery = lazyScreen(() =>
+  import('@/hotels/aspects/HotelGallery').then((m) => m.HotelGallery),
+);
+export const Saved = lazyScreen(() => import('@/hotels/saved/Saved').then((m) => m.Saved));
+export const Reviews = lazyScreen(() => import('@/reviews/Reviews').then((m) => m.Reviews));
+
 export const GatedPlaceholder = lazyScreen(() =>
   import('./GatedPlaceholder').then((m) => m.GatedPlaceholder),
 );

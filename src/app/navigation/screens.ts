@@ -5,7 +5,21 @@ import type { StackRouteName } from '@/navigation';
 import { ROUTES } from '@/navigation';
 import { SearchHeader } from '@/search/SearchHeader';
 
-import { HotelListFilter, HotelListScreen, HotelSearcher, Login, Otp } from './offRoad';
+import {
+  FacilitiesScreen,
+  HotelDetails,
+  HotelGallery,
+  HotelListFilter,
+  HotelListScreen,
+  HotelMap,
+  HotelPolicies,
+  HotelRooms,
+  HotelSearcher,
+  Login,
+  Otp,
+  Reviews,
+  RoomDetails,
+} from './offRoad';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { Tabs } from './Tabs';
 
@@ -36,24 +50,24 @@ export const STACK_SCREENS: readonly StackScreen[] = [
   screen(ROUTES.OTP, null, 'card', Otp),
   screen(ROUTES.BOTTOM_MAIN, null, 'card', Tabs),
   screen(ROUTES.MANAGE_PROFILE, 'Manage Profile', 'card'),
-  screen(ROUTES.HOTEL_DETAILS, 'Hotel Details', 'card'),
-  screen(ROUTES.HOTEL_ROOMS, 'Rooms', 'modal'),
-  screen(ROUTES.HOTEL_MAP, 'Hotel Map', 'card'),
+  screen(ROUTES.HOTEL_DETAILS, 'Hotel Details', 'card', HotelDetails),
+  screen(ROUTES.HOTEL_ROOMS, 'Rooms', 'modal', HotelRooms),
+  screen(ROUTES.HOTEL_MAP, 'Hotel Map', 'card', HotelMap),
   screen(ROUTES.HOTEL_LIST, 'Hotels', 'card', HotelListScreen, SearchHeader),
   screen(ROUTES.HOTEL_LIST_FILTER, 'Filter', 'modal', HotelListFilter),
-  screen(ROUTES.HOTEL_FACILITIES, 'Facilities', 'modal'),
-  screen(ROUTES.HOTEL_POLICIES, 'Policies', 'modal'),
+  screen(ROUTES.HOTEL_FACILITIES, 'Facilities', 'modal', FacilitiesScreen),
+  screen(ROUTES.HOTEL_POLICIES, 'Policies', 'modal', HotelPolicies),
   screen(ROUTES.HOTEL_HIGHLIGHTS, 'Highlights', 'modal'),
-  screen(ROUTES.ROOM_DETAILS, 'Room Details', 'modal'),
+  screen(ROUTES.ROOM_DETAILS, 'Room Details', 'modal', RoomDetails),
   screen(ROUTES.POST_RATING, 'Rate Hotel', 'modal'),
   screen(ROUTES.HOTEL_BOOKING_USER_FORM, 'Personal Info', 'modal'),
   screen(ROUTES.GUESTS, 'Guests', 'modal'),
-  screen(ROUTES.REVIEWS, 'Reviews', 'card'),
+  screen(ROUTES.REVIEWS, 'Reviews', 'card', Reviews),
   screen(ROUTES.HOTEL_BOOKING_SUMMARY, 'Summary', 'card'),
   screen(ROUTES.HOTEL_PAYMENT_LOADER, null, 'card'),
   screen(ROUTES.BOOKED_HOTEL_DETAILS, 'Booking Details', 'card'),
   screen(ROUTES.HOTEL_SEARCHER, 'Search Hotel', 'card', HotelSearcher),
-  screen(ROUTES.HOTEL_GALLERY, 'Hotel Gallery', 'modal'),
+  screen(ROUTES.HOTEL_GALLERY, 'Hotel Gallery', 'modal', HotelGallery),
   screen(ROUTES.HOTEL_PAYMENT_SUCCESS, null, 'modal'),
   screen(ROUTES.CANCELL_HOTEL, 'Cancel Booking', 'modal'),
   screen(ROUTES.ACCOUNT_DELETION, 'Delete Account', 'modal'),
