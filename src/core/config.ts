@@ -56,6 +56,13 @@ export const config = {
     process.env.EXPO_PUBLIC_FAKE_IMAGE_URL,
     `${apiHost}/static/placeholder-hotel.png`,
   ),
+  /** Stand-by picture of a saved hotel's card whose first picture has no address. */
+  savedHotelImageUrl: setting(
+    process.env.EXPO_PUBLIC_SAVED_HOTEL_IMAGE_URL,
+    `${apiHost}/static/placeholder-hotel.png`,
+  ),
+  /** The only host whose map pages the hotel page embeds ("https://maps.example.in"). */
+  mapHost: setting(process.env.EXPO_PUBLIC_MAP_HOST, apiHost).replace(/\/+$/, ''),
   /** The default avatar address that a new profile carries. */
   placeholderAvatarUrl: setting(
     process.env.EXPO_PUBLIC_PLACEHOLDER_AVATAR_URL,
