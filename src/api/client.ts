@@ -78,6 +78,8 @@ export class ApiClient {
   /** The latest renewal, shared by every request that waits for it, and kept once it ends. */
   private renewal: Renewal | null = null;
   private readonly observers = new Set<ExchangeObserver>();
+  /** GETs on the wire by what makes them the same request; callers of a twin share its answer. */
+  private readonly gets = new Map<string, Promise<HttpResponse>>();
 
   constructor(private readonly host: ApiClientHost) {
     this.timeoutMs = host.timeoutMs ?? DEFAULT_TIMEOUT_MS;
@@ -119,7 +121,8 @@ export class ApiClient {
    * parameter is what the caller expects; `receive` checks the body against its schema.
    */
   request<T = unknown>(config: RequestConfig): Promise<HttpResponse<T>> {
-    return this.send({ ...config }) as Promise<HttpResponse<T>>;
+    if (config.method !== 'GET') return this.send({ ...config }) as Promise<HttpResponse<T>>;
+    return this.sharedGet(config) as Promise<HttpResponse<T>>;
   }
 
   /** The full address of a path, for the one request sent outside this client. */
@@ -152,6 +155,28 @@ export class ApiClient {
       console.log('Error deleting token:', describeError(error));
       return false;
     }
+  }
+
+  /**
+   * A GET that is the same as one still on the wire (address, query, headers, limit and
+   * sign-in) is not sent again: both callers get the one answer, or the one failure. Screens
+   * that load the same list in two places thus cost one request. Answers are shared, so
+   * callers read them (`receive` parses a copy) and never change them.
+   */
+  private sharedGet(config: RequestConfig): Promise<HttpResponse> {
+    const key = JSON.stringify([
+      addressOf(this.host.baseURL, config),
+      Object.entries(config.headers ?? {}).sort(([a], [b]) => (a < b ? -1 : 1)),
+      config.timeoutMs ?? null,
+      this.host.getTokens().accessToken,
+    ]);
+    const twin = this.gets.get(key);
+    if (twin) return twin;
+    const sending = this.send({ ...config }).finally(() => {
+      if (this.gets.get(key) === sending) this.gets.delete(key);
+    });
+    this.gets.set(key, sending);
+    return sending;
   }
 
   private async send(config: Sending): Promise<HttpResponse> {

@@ -476,6 +476,39 @@ describe('ApiClient', () => {
     expect(heard).toHaveLength(3);
   });
 
+  it('sends a GET that is the same as one on the wire once, sharing its answer or failure', async () => {
+    const { client } = makeClient(baseURL, backend.signIn());
+    const held = gate();
+    backend.beforeAnswer = () => held.opened;
+    const twins = [client.get('rooms', { n: 1 }), client.get('rooms', { n: 1 })];
+    const others = [
+      client.get('rooms', { n: 2 }),
+      client.get('rooms', { n: 1 }, { 'x-other': '1' }),
+      client.post('rooms', { n: 1 }),
+      client.post('rooms', { n: 1 }),
+    ];
+    // Wait until every distinct request has reached the backend, then let them all answer.
+    while (backend.seen.length < 5) await new Promise((resolve) => setImmediate(resolve));
+    held.open();
+    const [first, second] = await Promise.all(twins);
+    await Promise.all(others);
+    expect(first).toBe(second);
+    expect(backend.requestsTo('/v1/rooms?n=1').filter((e) => e.method === 'GET')).toHaveLength(2);
+    expect(backend.requestsTo('/v1/rooms').filter((e) => e.method === 'POST')).toHaveLength(2);
+    expect(backend.seen).toHaveLength(5);
+
+    // Once answered, the same GET goes out again; a shared failure reaches both callers.
+    backend.beforeAnswer = undefined;
+    await client.get('rooms', { n: 1 });
+    expect(backend.requestsTo('/v1/rooms?n=1').filter((e) => e.method === 'GET')).toHaveLength(3);
+    backend.answers.set('/v1/broken', 500);
+    const failures = await Promise.allSettled([client.get('broken'), client.get('broken')]);
+    expect(failures.map((failure) => statusOf((failure as PromiseRejectedResult).reason))).toEqual([
+      500, 500,
+    ]);
+    expect(backend.requestsTo('/v1/broken')).toHaveLength(1);
+  });
+
   it('times out where the platform lacks AbortSignal.timeout', async () => {
     backend.silent.add('/v1/slow');
     const { client } = makeClient(baseURL, backend.signIn(), { timeoutMs: 200 });
