@@ -15,6 +15,12 @@ import { testIds } from '../src/ui/testIds';
 import { launchBrowser } from './browser';
 import { BLANK_VIEW_ID, buildApp, buildBlank, exportSize } from './build';
 import { type HotelListFigures, measureHotelList } from './hotelList';
+import {
+  GALLERY_PICTURES,
+  giveHotelsManyPictures,
+  type HotelPageFigures,
+  measureHotelPage,
+} from './hotelPage';
 import { ServedFiles } from './network';
 import { cleanUp, onCleanup, startStandIn } from './processes';
 import { count, kb, mb, medianOf, medianRun, ms, percent, type Row, table, times } from './report';
@@ -53,6 +59,8 @@ interface StartupRun {
 
 interface AppRun extends StartupRun {
   details: DetailsFigures;
+  /** Undefined when the hotel page could not be walked (`pageFailures` says why). */
+  hotelPage?: HotelPageFigures;
   /** Undefined when the run's list could not be measured (`listFailures` says why). */
   list?: HotelListFigures;
 }
@@ -106,11 +114,20 @@ async function main(): Promise<number> {
   const blankRuns: StartupRun[] = [];
   const appRuns: AppRun[] = [];
   const listFailures: string[] = [];
+  const pageFailures: string[] = [];
   for (let run = 1; run <= RUNS; run += 1) {
     // Blank and app take turns, so both meet the same load on the machine.
     step(`run ${run} of ${RUNS}: first load`);
     const blankHome = await loadHome(browser, blank);
-    const appHome = await loadHome(browser, app, openHotelDetails);
+    const appHome = await loadHome(browser, app, async (bench, requests) => {
+      await giveHotelsManyPictures(bench.page, app.origin);
+      const details = await openHotelDetails(bench, requests);
+      const hotelPage = await measureHotelPage(bench, requests).catch((error: unknown) => {
+        pageFailures.push(`run ${run}: ${error instanceof Error ? error.message : String(error)}`);
+        return undefined;
+      });
+      return { details, hotelPage };
+    });
     step(`run ${run} of ${RUNS}: function calls until Home`);
     const blankCalls = await countCallsToHome(browser, blank);
     const appCalls = await countCallsToHome(browser, app);
@@ -122,11 +139,18 @@ async function main(): Promise<number> {
     });
     blankRuns.push({ home: blankHome.home, calls: blankCalls });
     if (!appHome.after) throw new Error('the hotel details were not measured');
-    appRuns.push({ home: appHome.home, calls: appCalls, details: appHome.after, list });
+    appRuns.push({
+      home: appHome.home,
+      calls: appCalls,
+      details: appHome.after.details,
+      hotelPage: appHome.after.hotelPage,
+      list,
+    });
   }
 
   const rows = tableRows(blankRuns, appRuns, exportSize(blankDir), exportSize(appDir));
   for (const failure of listFailures) rows.notes.push(`hotel list not measured in ${failure}`);
+  for (const failure of pageFailures) rows.notes.push(`hotel page not measured in ${failure}`);
   console.log('');
   console.log(table(rows.table));
   console.log('');
@@ -141,7 +165,7 @@ async function main(): Promise<number> {
       `median of ${RUNS} run${RUNS > 1 ? 's' : ''}.`,
   );
   // The table is printed either way; a list that could not be measured is the bench's failure.
-  return listFailures.length > 0 ? 1 : 0;
+  return listFailures.length > 0 || pageFailures.length > 0 ? 1 : 0;
 }
 
 function tableRows(
@@ -262,6 +286,7 @@ function tableRows(
       budget: `≤ ${BUDGET.detailsGets}`,
       within: detailsGets <= BUDGET.detailsGets,
     },
+    ...hotelPageRows(appRuns.flatMap((run) => (run.hotelPage ? [run.hotelPage] : []))),
     ...listRows(appRuns.flatMap((run) => (run.list ? [run.list] : []))),
   ];
 
@@ -285,6 +310,30 @@ function tableRows(
     );
   }
   return { table, notes };
+}
+
+/** The hotel page's rows: reported, with no budget of their own. */
+function hotelPageRows(runs: readonly HotelPageFigures[]): Row[] {
+  if (runs.length === 0) return [];
+  const of = (field: (figures: HotelPageFigures) => number) => medianOf(runs, field);
+  return [
+    {
+      figure: 'hotel details: DOM elements, all sections shown',
+      app:
+        `${count(of((f) => f.detailsElements))} (${count(of((f) => f.recommendedCards))} ` +
+        `recommended, ${count(of((f) => f.firstReviews))} reviews)`,
+    },
+    {
+      figure: `hotel gallery, ${GALLERY_PICTURES} pictures: DOM elements`,
+      app:
+        `${count(of((f) => f.galleryElements))}, ` +
+        `${count(of((f) => f.galleryPicturesFetched))} pictures fetched`,
+    },
+    {
+      figure: 'Reviews: pages asked for, on opening → after one scroll to the end',
+      app: `${count(of((f) => f.reviewRequestsOnOpen))} → ${count(of((f) => f.reviewRequestsAfterScroll))}`,
+    },
+  ];
 }
 
 const LIST_FIGURES = {
