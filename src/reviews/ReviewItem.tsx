@@ -29,7 +29,7 @@ function ReviewItemView({ data }: { data: Review }) {
   // Without a name there is no colour of its own; the neutral grey keeps the "?" readable.
   const badgeColour = generateRandomColor(name.trim()) ?? appColors.offBlack1;
   return (
-    <View style={styles.item}>
+    <View style={styles.item} testID={`review-item-${data.id}`}>
       <View style={styles.row}>
         {/* The name stands beside it, so the badge is left out of what is read aloud. */}
         <View
