@@ -8,3 +8,5 @@ export type { HotelPage, HotelSummary } from './types';
 
 /** The hotels' slices, for the store. */
 export const hotelsReducers = { hotels: hotelsReducer };
+export { PropertyVerticalSingleCard } from './components/PropertyVerticalSingleCard';
+export { PropertyVerticalSingleCardShimmer } from './components/PropertyVerticalSingleCardShimmer';
