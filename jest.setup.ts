@@ -61,6 +61,9 @@ jest.mock('@gorhom/bottom-sheet', () => {
   };
 });
 
+// The web view has no native side under jest; a plain view that keeps its props stands in.
+jest.mock('react-native-webview', () => require('./src/hotels/aspects/__tests__/webViewMock'));
+
 jest.mock('lottie-react-native', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View };

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { type ComponentType, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Pressable } from 'react-native';
 
 import { bookingDetailsActions, maxBidDiscount } from '@/booking';
@@ -15,12 +15,6 @@ import { sentQueries } from '../../__tests__/sentQueries';
 import type { HotelInfo, HotelOtherInfo, HotelPage } from '../../types';
 import { HotelDetails } from '../HotelDetails';
 import { cardName } from '../rules';
-
-// The embedded map has no native side under jest; the page only needs it to draw.
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual<{ View: ComponentType }>('react-native');
-  return { __esModule: true, WebView: View, default: View };
-});
 
 let standin: Standin;
 beforeAll(async () => {
