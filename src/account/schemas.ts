@@ -34,7 +34,8 @@ export const verifiedSignInSchema = z.looseObject({
 
 export type VerifiedSignIn = z.infer<typeof verifiedSignInSchema>;
 
-export const wishlistSchema = z.looseObject({ wishlist: z.array(z.number()) });
+// A change answered without a list empties the saved hotels; a list of anything else is refused.
+export const wishlistSchema = z.looseObject({ wishlist: z.optional(z.array(z.number())) });
 
 /** `updateUser` counts any non-empty payload as done. */
 export const anyPayload = z.unknown();

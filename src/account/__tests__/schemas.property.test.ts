@@ -57,9 +57,9 @@ describe('account answers, valid or not, read as typed data or a malformed failu
     });
   });
 
-  it('a wishlist is a list of hotel ids', () => {
+  it('a wishlist is a list of hotel ids, or missing (the saved hotels then empty)', () => {
     checkEveryAnswer(wishlistSchema, { data: { wishlist: [3, 9, 12] } }, ({ wishlist }) => {
-      expect(isIdList(wishlist)).toBe(true);
+      expect(wishlist === undefined || isIdList(wishlist)).toBe(true);
     });
   });
 });
