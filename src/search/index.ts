@@ -15,6 +15,7 @@ export {
   type StayDates,
 } from './hotelFilterSlice';
 export { HotelSearcher } from './HotelSearcher';
+export { applyLinkStay, type LinkQuery, type LinkStay, linkStay } from './linkStay';
 export { SearchHeader } from './SearchHeader';
 export { useFreshDefaultDates } from './useFreshDefaultDates';
 export { usePickDestination } from './usePickDestination';

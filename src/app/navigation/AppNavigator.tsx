@@ -4,12 +4,16 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import { useLayoutEffect, useMemo, useState } from 'react';
+import { Platform } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation';
 import { navigationRef, ROUTES } from '@/navigation';
+import { useAppDispatch } from '@/store';
 import { testIds } from '@/ui/testIds';
 import { FONT_FAMILY } from '@/ui/theme';
 
+import { appLinking, applyLinkedStay, openWebStartAddress, phoneLinks } from './linking';
 import { STACK_SCREENS, type StackScreen } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -41,10 +45,29 @@ function optionsFor({
   };
 }
 
-/** The navigation root: one stack holding every screen, starting at the splash. */
+/**
+ * The navigation root: one stack holding every screen, starting at the splash, or at the
+ * screen a link or the page's address names, over Home.
+ */
 export function AppNavigator() {
+  const dispatch = useAppDispatch();
+  const linking = useMemo(
+    () => appLinking(phoneLinks, (path) => applyLinkedStay(dispatch, path, new Date())),
+    [dispatch],
+  );
+  // The web navigator reads the page's address as it is first drawn, so a hotel address's stay
+  // goes to the search in one pass before it, ahead of the paint and of any screen's requests.
+  const [addressRead, setAddressRead] = useState(Platform.OS !== 'web');
+  useLayoutEffect(() => {
+    if (addressRead) return;
+    openWebStartAddress(dispatch, new Date());
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the one pass described above
+    setAddressRead(true);
+  }, [addressRead, dispatch]);
+  if (!addressRead) return null;
+
   return (
-    <NavigationContainer ref={navigationRef} theme={NAVIGATION_THEME}>
+    <NavigationContainer ref={navigationRef} theme={NAVIGATION_THEME} linking={linking}>
       <Stack.Navigator
         initialRouteName={ROUTES.SPLASH}
         screenOptions={({ navigation }) => ({
