@@ -24,7 +24,8 @@ export function useAppNavigation(): AppNavigation {
   return useMemo(() => {
     const navigate = (name: StackRouteName | TabRouteName, params?: object) => {
       if (isTabRoute(name)) {
-        navigation.navigate(ROUTES.BOTTOM_MAIN, { screen: name });
+        // Back to the main screen already on the stack rather than a second one on top.
+        navigation.navigate(ROUTES.BOTTOM_MAIN, { screen: name }, { pop: true });
       } else {
         // Each caller's parameters were checked against the route by NavigateArgs.
         (navigation.navigate as (route: string, params?: object) => void)(name, params);

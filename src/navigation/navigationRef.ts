@@ -13,7 +13,8 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 export function navigate(name: StackRouteName | keyof TabParamList): void {
   if (!navigationRef.isReady()) return;
   if (isTabRoute(name)) {
-    navigationRef.navigate(ROUTES.BOTTOM_MAIN, { screen: name });
+    // Back to the main screen already on the stack rather than a second one on top.
+    navigationRef.navigate(ROUTES.BOTTOM_MAIN, { screen: name }, { pop: true });
     return;
   }
   // The route table's names are the navigator's; parameters are optional for these callers.
