@@ -44,6 +44,7 @@ export function Login() {
       <Text>Login to Start Your Unique Bidding Experience.</Text>
       <Input
         testID={testIds.login.contactNo}
+        accessibilityLabel="Mobile number"
         value={number}
         onChangeText={(typed) => setNumber(numberDigits(typed))}
         maxLength={10}

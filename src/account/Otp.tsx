@@ -17,6 +17,9 @@ import { SignInFrame } from './SignInFrame';
 /** The code entry takes the focus this long after the screen opens. */
 export const OTP_FOCUS_DELAY_MS = 200;
 
+/** The hidden field that takes the typed code: the entry's one control for a screen reader. */
+const CODE_FIELD = { accessibilityLabel: 'One-time password' } as const;
+
 /** Sign-in, second step: the six-digit code; the sixth digit verifies at once. */
 export function Otp() {
   const navigation = useAppNavigation();
@@ -55,11 +58,18 @@ export function Otp() {
           focusColor={appColors.primary}
           onTextChange={setCode}
           onFilled={verify}
+          textInputProps={CODE_FIELD}
         />
       </View>
       <View style={styles.resend}>
         <Text>Didn&apos;t receive OTP?</Text>
-        <Text color={appColors.primary} style={styles.link} onPress={() => navigation.goBack()}>
+        {/* A button to assistive technology (and the keyboard), though drawn as a link. */}
+        <Text
+          color={appColors.primary}
+          style={styles.link}
+          accessibilityRole="button"
+          onPress={() => navigation.goBack()}
+        >
           Edit number & Resend OTP
         </Text>
       </View>

@@ -18,7 +18,14 @@ export function SignInFrame({ testID, gap = spacing.baseMargin, children }: Sign
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.screen} testID={testID}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Image source={images.login} style={styles.picture} contentFit="cover" />
+        <Image
+          source={images.login}
+          style={styles.picture}
+          contentFit="cover"
+          // A decoration: nothing to announce.
+          accessible={false}
+          accessibilityLabel=""
+        />
         <View style={[styles.form, { gap }]}>{children}</View>
       </ScrollView>
     </KeyboardAvoidingView>

@@ -14,7 +14,10 @@ type NotConnectedProps = { isInternetReachable: boolean };
 export function NotConnected({ isInternetReachable }: NotConnectedProps) {
   return (
     <View style={styles.screen}>
-      <Lottie lottieSource={animations.noConnection} containerStyle={styles.animation} />
+      {/* Decoration: the texts below say what is wrong. */}
+      <View style={styles.decoration} aria-hidden>
+        <Lottie lottieSource={animations.noConnection} containerStyle={styles.animation} />
+      </View>
       <Text variant="headlineLarge" style={styles.centred}>
         {isInternetReachable ? 'Not Connected' : 'Oops!!!'}
       </Text>
@@ -38,6 +41,7 @@ const styles = StyleSheet.create({
     gap: spacing.baseMargin,
     padding: 20,
   },
+  decoration: { alignSelf: 'stretch' },
   animation: { flexGrow: 0, height: 260, alignSelf: 'stretch' },
   centred: { textAlign: 'center' },
 });

@@ -24,12 +24,15 @@ export function SplashScreen() {
 
   return (
     <View style={styles.screen} testID={testIds.splash.view}>
-      <AnimationView
-        source={animations.splash}
-        loop={false}
-        speed={SPLASH_SPEED}
-        style={styles.animation}
-      />
+      {/* The brand animation is decoration: nothing in it to announce. */}
+      <View style={styles.animation} aria-hidden>
+        <AnimationView
+          source={animations.splash}
+          loop={false}
+          speed={SPLASH_SPEED}
+          style={styles.animation}
+        />
+      </View>
     </View>
   );
 }

@@ -63,6 +63,7 @@ export function HotelListScreen() {
       {hotels.length > 0 ? (
         <FabButton
           icon="filter"
+          accessibilityLabel="Filter"
           testID={testIds.propertyList.filterButton}
           onPress={() => navigation.navigate(ROUTES.HOTEL_LIST_FILTER)}
         />

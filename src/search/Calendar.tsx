@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { FONT_FAMILY, Modal, testIds } from '@/ui';
 import { appColors } from '@/ui/colors';
 
+import { CalendarMonthHeader } from './CalendarMonthHeader';
 import { dayMarks, type FromTo, minimumDay, offeredMonths, pickDay } from './calendarRules';
 import { hotelFilterActions } from './hotelFilterSlice';
 
@@ -56,6 +57,7 @@ export function Calendar({ mode, visible, setVisible }: CalendarProps) {
         disableAllTouchEventsForDisabledDays
         // Arrows page the months where a swipe is awkward (a mouse on the web).
         hideArrows={false}
+        customHeader={CalendarMonthHeader}
         theme={calendarTheme}
       />
     </Modal>

@@ -53,6 +53,7 @@ export function HotelSearcher() {
           value={text}
           onChangeText={onChangeText}
           placeholder="Search Hotels or city"
+          accessibilityLabel="Search Hotels or city"
           placeholderTextColor={appColors.offBlack1}
           autoFocus
           autoCorrect={false}

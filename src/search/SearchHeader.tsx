@@ -15,22 +15,26 @@ export function SearchHeader() {
   const query = useAppSelector((s) => s.hotelFilter.searchQuery);
   const dates = useAppSelector((s) => s.hotelFilter.dates);
   const guests = useAppSelector((s) => s.hotelFilter.guests);
+  const caption = searchCaption(query);
+  const criteria = criteriaLine({ dates, guests });
 
   return (
     <View style={[styles.bar, { paddingTop: insets.top + 8 }]}>
       <Pressable
         testID={testIds.common.back}
         accessibilityRole="button"
+        // The press goes back; the lines it shows follow in the announcement.
+        accessibilityLabel={`Back, ${caption}, ${criteria}`}
         onPress={() => navigation.goBack()}
         style={styles.back}
       >
         <Icon name="arrow-back" size={24} color={appColors.black1} />
         <View style={styles.lines}>
           <Text variant="titleMedium" numberOfLines={1} style={styles.caption}>
-            {searchCaption(query)}
+            {caption}
           </Text>
           <Text variant="labelSmall" color={appColors.offBlack1} numberOfLines={1}>
-            {criteriaLine({ dates, guests })}
+            {criteria}
           </Text>
         </View>
       </Pressable>

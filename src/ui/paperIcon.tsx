@@ -42,5 +42,6 @@ type PaperIconProps = { name: string; color?: string; size: number; testID?: str
 export function PaperIcon({ name, color, size, testID }: PaperIconProps) {
   // A name outside the subset draws the family's placeholder rather than failing.
   const glyph = toolkitGlyph(name) as IoniconName;
-  return <Ionicons name={glyph} color={color} size={size} testID={testID} />;
+  // Decoration, as our own icons are: the toolkit's controls carry the labels.
+  return <Ionicons name={glyph} color={color} size={size} testID={testID} aria-hidden />;
 }

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useNavigationState, useRoute } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { type ComponentType, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -34,9 +34,26 @@ type TabEntry = {
  */
 function rebuiltOnFocus(Screen: ComponentType): ComponentType {
   function RebuiltOnFocus() {
+    const navigation = useNavigation();
     const route = useRoute();
-    const selected = useNavigationState((state) => state.routes[state.index]?.key === route.key);
-    return selected ? <Screen /> : null;
+    const [shown, setShown] = useState(true);
+    // Told by the tab's own focus events: a screen that is not on top may not re-render when
+    // its navigator's state changes, so reading that state while drawing would miss the leave.
+    useEffect(() => {
+      const selected = () => {
+        const tabs = navigation.getState();
+        return tabs?.routes[tabs.index]?.key === route.key;
+      };
+      const stopBlur = navigation.addListener('blur', () => {
+        if (!selected()) setShown(false);
+      });
+      const stopFocus = navigation.addListener('focus', () => setShown(true));
+      return () => {
+        stopBlur();
+        stopFocus();
+      };
+    }, [navigation, route.key]);
+    return shown ? <Screen /> : null;
   }
   return RebuiltOnFocus;
 }
@@ -95,6 +112,8 @@ export function Tabs() {
       <Tab.Navigator
         screenOptions={{
           tabBarActiveTintColor: appColors.secondary,
+          // The toolkit's default grey is too faint to read on white.
+          tabBarInactiveTintColor: appColors.offBlack1,
           tabBarLabelStyle: styles.label,
           tabBarStyle,
           headerTitleAlign: 'center',

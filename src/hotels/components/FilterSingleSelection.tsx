@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Checkbox, Text } from '@/ui';
 import { spacing } from '@/ui/colors';
@@ -29,39 +29,19 @@ export function FilterSingleSelection<V extends string | number>({
   return (
     <View style={styles.group}>
       <Text variant="headlineSmall">{heading}</Text>
-      {options.map((option) => {
-        const choose = () => setValue(option.value);
-        const checked = option.value === value;
-        if (typeof option.label === 'string') {
-          return (
-            <Checkbox
-              key={String(option.value)}
-              label={option.label}
-              isChecked={checked}
-              onPress={choose}
-            />
-          );
-        }
-        return (
-          <View key={String(option.value)} style={styles.row}>
-            <Checkbox isChecked={checked} onPress={choose} />
-            <Pressable
-              onPress={choose}
-              accessibilityRole="button"
-              accessibilityLabel={option.accessibilityLabel}
-              style={styles.drawnLabel}
-            >
-              {option.label}
-            </Pressable>
-          </View>
-        );
-      })}
+      {options.map((option) => (
+        <Checkbox
+          key={String(option.value)}
+          label={option.label}
+          accessibilityLabel={option.accessibilityLabel}
+          isChecked={option.value === value}
+          onPress={() => setValue(option.value)}
+        />
+      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   group: { gap: spacing.baseMargin },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  drawnLabel: { paddingVertical: 2 },
 });

@@ -8,7 +8,7 @@ import type { FontAwesome6Name } from '@/ui/controls/Icon';
 
 import { isPlanCode } from './roomRules';
 
-type MealLine = { icon: FontAwesome6Name; text: string };
+type MealLine = { glyph: FontAwesome6Name; text: string };
 
 /** What each plan includes: its title and one line per meal. */
 const PLAN_DESCRIPTIONS: Readonly<
@@ -16,25 +16,25 @@ const PLAN_DESCRIPTIONS: Readonly<
 > = {
   EP: {
     title: 'Room With Free Cancellation',
-    lines: [{ icon: 'utensils', text: 'No meals included' }],
+    lines: [{ glyph: 'utensils', text: 'No meals included' }],
   },
   CP: {
     title: 'Room With Free Cancellation I Breakfast only',
-    lines: [{ icon: 'mug-saucer', text: 'Free breakfast' }],
+    lines: [{ glyph: 'mug-saucer', text: 'Free breakfast' }],
   },
   MAP: {
     title: 'Room With Free Cancellation I Breakfast + Lunch/Dinner',
     lines: [
-      { icon: 'mug-saucer', text: 'Free breakfast' },
-      { icon: 'utensils', text: 'Free lunch or dinner' },
+      { glyph: 'mug-saucer', text: 'Free breakfast' },
+      { glyph: 'utensils', text: 'Free lunch or dinner' },
     ],
   },
   AP: {
     title: 'Room With Free Cancellation I Breakfast + Lunch + Dinner',
     lines: [
-      { icon: 'mug-saucer', text: 'Free breakfast' },
-      { icon: 'utensils', text: 'Free lunch' },
-      { icon: 'champagne-glasses', text: 'Free dinner' },
+      { glyph: 'mug-saucer', text: 'Free breakfast' },
+      { glyph: 'utensils', text: 'Free lunch' },
+      { glyph: 'champagne-glasses', text: 'Free dinner' },
     ],
   },
 };
@@ -60,7 +60,7 @@ export function RoomMealDescription({ code, children }: RoomMealDescriptionProps
               <View aria-hidden importantForAccessibility="no-hide-descendants">
                 <Icon
                   mode={IconMode.Fontawesome6}
-                  name={line.icon}
+                  name={line.glyph}
                   size={14}
                   color={appColors.black}
                 />

@@ -160,8 +160,8 @@ describe('Icon fonts', () => {
 
   /**
    * Every icon name the sources spell out, by family: the literals in an `<Icon name=…>` (its
-   * mode picks the family), and `icon`/`iconOutline` values (props, defaults and tab entries),
-   * which the toolkit's buttons and the tab bar draw as Ionicons.
+   * mode picks the family), `icon`/`iconOutline` values (props, defaults and tab entries),
+   * which the toolkit's buttons and the tab bar draw as Ionicons, and `glyph` table entries.
    */
   function namesInSources(): Record<Family, Map<string, string>> {
     const found: Record<Family, Map<string, string>> = {
@@ -180,6 +180,12 @@ describe('Icon fonts', () => {
       }
       for (const match of text.matchAll(/\bicon(?:Outline)?\s*[:=]\s*\{?\s*['"]([^'"]+)['"]/g)) {
         found.ionicons.set(match[1], file);
+      }
+      // Tables of FontAwesome 6 names keep them under `glyph`, in files that draw that family.
+      if (text.includes('IconMode.Fontawesome6')) {
+        for (const match of text.matchAll(/\bglyph\s*:\s*['"]([^'"]+)['"]/g)) {
+          found['fontawesome6-solid'].set(match[1], file);
+        }
       }
     }
     return found;
@@ -254,7 +260,8 @@ describe('Icon fonts', () => {
 
   /** The glyph and font family an icon draws with. */
   function drawn(testID: string) {
-    const text = screen.getByTestId(testID);
+    // Icons are hidden from screen readers, so the query must look at hidden elements too.
+    const text = screen.getByTestId(testID, { includeHiddenElements: true });
     const { fontFamily, color } = StyleSheet.flatten(text.props.style);
     const glyph = ([] as unknown[]).concat(text.props.children)[0];
     return { fontFamily, color, point: String(glyph).codePointAt(0) };

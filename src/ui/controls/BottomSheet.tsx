@@ -1,12 +1,17 @@
 import {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  BottomSheetHandle as DragHandle,
+  type BottomSheetHandleProps,
   BottomSheetModal,
   BottomSheetScrollView,
 } from '@gorhom/bottom-sheet';
 import { useFocusEffect } from '@react-navigation/native';
 import { forwardRef, type ReactNode, useCallback, useImperativeHandle, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { appColors } from '../colors';
 
 export type BottomSheetHandle = {
   present: () => void;
@@ -22,6 +27,27 @@ type BottomSheetProps = {
 
 function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
+}
+
+/** The sheet's white card, drawn plainly: the library's own announces itself as a control. */
+function Background({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
+/**
+ * The drag handle, as a plain picture: the library calls it an adjustable control, but it
+ * answers no adjustment, so a screen reader would offer an action that does nothing.
+ */
+function Handle(props: BottomSheetHandleProps) {
+  return (
+    <DragHandle
+      {...props}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
 }
 
 /**
@@ -52,6 +78,13 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
       enableDynamicSizing={!snaps}
       onDismiss={onDismiss}
       backdropComponent={Backdrop}
+      handleComponent={Handle}
+      backgroundComponent={Background}
+      // Not one adjustable element (the library's default): that would hide the controls
+      // inside the sheet from a screen reader, which must reach each of them.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       keyboardBehavior="interactive"
     >
       <BottomSheetScrollView
@@ -67,4 +100,5 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 15, paddingBottom: 30 },
+  background: { backgroundColor: appColors.white, borderRadius: 15 },
 });

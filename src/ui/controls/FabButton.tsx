@@ -5,14 +5,24 @@ import type { IoniconName } from './Icon';
 
 type FabButtonProps = {
   icon: IoniconName;
+  /** What the button does, for screen readers: it shows only its icon. */
+  accessibilityLabel: string;
   /** What a press does; the caller chooses, so the control knows no screen. */
   onPress: () => void;
   testID?: string;
 };
 
 /** A floating action button at the bottom right. */
-export function FabButton({ icon, onPress, testID }: FabButtonProps) {
-  return <FAB icon={icon} onPress={onPress} style={styles.fab} testID={testID} />;
+export function FabButton({ icon, accessibilityLabel, onPress, testID }: FabButtonProps) {
+  return (
+    <FAB
+      icon={icon}
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={styles.fab}
+      testID={testID}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -44,14 +44,15 @@ type IconProps = {
   | { mode: IconMode.Fontawesome6; name: FontAwesome6Name }
 );
 
-/** A glyph of one of the two icon families; Ionicons unless told otherwise. */
+/**
+ * A glyph of one of the two icon families; Ionicons unless told otherwise. It is decoration
+ * to a screen reader, which would read the glyph's private character: a control that shows
+ * only an icon names itself with its own label.
+ */
 export function Icon({ size = 20, color, style, testID, ...glyph }: IconProps) {
   // With an explicit mode the default colour is the text colour, without it the icon grey.
   const tint = color ?? (glyph.mode === undefined ? appColors.offBlack1 : appColors.black1);
-  if (glyph.mode === IconMode.Fontawesome6) {
-    return (
-      <FontAwesome6 name={glyph.name} size={size} color={tint} style={style} testID={testID} />
-    );
-  }
-  return <Ionicons name={glyph.name} size={size} color={tint} style={style} testID={testID} />;
+  const shown = { size, color: tint, style, testID, 'aria-hidden': true } as const;
+  if (glyph.mode === IconMode.Fontawesome6) return <FontAwesome6 name={glyph.name} {...shown} />;
+  return <Ionicons name={glyph.name} {...shown} />;
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import type { AccessibilityRole, StyleProp, TextStyle } from 'react-native';
 import { Text as PaperText } from 'react-native-paper';
 
 import type { TextVariant } from '@/ui/theme';
@@ -13,6 +13,8 @@ export type TextProps = {
   onPress?: () => void;
   numberOfLines?: number;
   testID?: string;
+  /** A heading, say, or a link for a pressable text. */
+  accessibilityRole?: AccessibilityRole;
   children?: ReactNode;
 };
 

@@ -1,5 +1,6 @@
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import BouncyCheckbox from 'react-native-bouncy-checkbox';
 
 import { Text } from '@/ui/controls/Text';
@@ -7,7 +8,10 @@ import { Text } from '@/ui/controls/Text';
 import { appColors } from '../colors';
 
 type CheckboxProps = {
-  label?: string;
+  /** A text, or something drawn beside the box (a star row). */
+  label?: string | ReactNode;
+  /** How the box is announced; a text label announces itself. */
+  accessibilityLabel?: string;
   isChecked?: boolean;
   /** Called with the state the press asks for. */
   onPress?: (checked: boolean) => void;
@@ -20,6 +24,7 @@ type CheckboxProps = {
 /** A check box with its label beside it; the caller holds the checked state. */
 export function Checkbox({
   label,
+  accessibilityLabel,
   isChecked = false,
   onPress,
   fillColor = appColors.primary,
@@ -27,6 +32,13 @@ export function Checkbox({
   style,
   testID,
 }: CheckboxProps) {
+  // Our own text, so the label keeps the app's type and is never struck through.
+  const text =
+    typeof label === 'string' ? (
+      <Text style={styles.label}>{label}</Text>
+    ) : label ? (
+      <View style={styles.drawn}>{label}</View>
+    ) : null;
   return (
     <BouncyCheckbox
       testID={testID}
@@ -37,9 +49,9 @@ export function Checkbox({
       unFillColor={unFillColor}
       size={22}
       style={style}
-      // Our own text, so the label keeps the app's type and is never struck through.
-      textComponent={label ? <Text style={styles.label}>{label}</Text> : null}
+      textComponent={text}
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: isChecked }}
       // The web reads the checked state only from its ARIA attribute.
       aria-checked={isChecked}
@@ -49,4 +61,5 @@ export function Checkbox({
 
 const styles = StyleSheet.create({
   label: { marginLeft: 10, textDecorationLine: 'none' },
+  drawn: { marginLeft: 10 },
 });

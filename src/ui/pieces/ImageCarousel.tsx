@@ -121,6 +121,7 @@ export function ImageCarousel({
         <AnimatedPressable
           onPress={onPressImage}
           disabled={!onPressImage}
+          accessibilityRole={onPressImage ? 'button' : 'image'}
           accessibilityLabel={`Picture ${current + 1} of ${uris.length}`}
           style={strip}
         >
@@ -132,6 +133,9 @@ export function ImageCarousel({
               style={[picture, styles.picture, { left: page * width }]}
               contentFit="cover"
               draggable={false}
+              // The strip speaks for its pictures.
+              accessible={false}
+              accessibilityLabel=""
             />
           ))}
         </AnimatedPressable>

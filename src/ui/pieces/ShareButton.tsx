@@ -31,6 +31,7 @@ export function ShareButton({ propertyId, title, testID, style }: ShareButtonPro
       testID={testID}
       onPress={() => void share()}
       accessibilityRole="button"
+      accessibilityLabel="Share"
       hitSlop={8}
       style={style}
     >

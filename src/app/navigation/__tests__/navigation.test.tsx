@@ -65,8 +65,19 @@ describe('navigation', () => {
     // The home tab's scroll stays mounted behind the selected tab.
     expect(screen.getByTestId('BottomTab', { includeHiddenElements: true })).toBeTruthy();
     await act(async () => navigate('Home'));
-    expect(screen.queryByTestId('Saved')).toBeNull();
+    expect(screen.queryByTestId('Saved', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByTestId('BottomTab')).toBeTruthy();
+  });
+
+  it('goes back to the main screen for a tab route from a screen over it, never a second one', async () => {
+    renderWithApp(<AppNavigator />, { withNavigation: false, app: signedInApp() });
+    await act(async () => jest.advanceTimersByTime(3000));
+    await act(async () => navigationRef.navigate('Notifications'));
+    await act(async () => navigationRef.navigate('Reviews', { propertyId: 1 }));
+    expect(rootRoutes()).toEqual(['BottomTab', 'Notifications', 'Reviews']);
+    await act(async () => navigate('Saved'));
+    expect(rootRoutes()).toEqual(['BottomTab']);
+    expect(selectedTab()).toBe('Saved');
   });
 
   it('opens the login over a gated tab for a signed-out user, and back shows the tab', async () => {
