@@ -114,6 +114,8 @@ function PagedList<T>({
     <View style={[styles.container, containerStyle]}>
       <FlashList
         testID={testID}
+        // Records may hold nothing to focus: the list itself takes the keys that scroll it.
+        focusable
         data={view.records}
         keyExtractor={keyOf}
         renderItem={renderItem}

@@ -72,6 +72,9 @@ export function HotelGallery() {
     <View style={styles.screen}>
       <FlashList
         testID={testIds.propertyGallery.screen}
+        // Pictures hold nothing to focus: the list itself takes the keys that scroll it.
+        focusable
+        accessibilityLabel="Hotel pictures"
         data={rows}
         keyExtractor={keyOf}
         getItemType={typeOf}

@@ -27,9 +27,11 @@ export function Picture({ uri, style, contentFit = 'contain', label, testID }: P
       style={style}
       contentFit={contentFit}
       testID={testID}
+      // The label becomes the picture's own description (its alt text on the web); an empty
+      // one marks a decorative picture.
       {...(label
-        ? { accessible: true, accessibilityLabel: label, accessibilityRole: 'image' as const }
-        : { accessible: false, importantForAccessibility: 'no' as const, 'aria-hidden': true })}
+        ? { accessible: true, accessibilityLabel: label }
+        : { accessible: false, accessibilityLabel: '', importantForAccessibility: 'no' as const })}
     />
   );
 }

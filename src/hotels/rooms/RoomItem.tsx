@@ -41,7 +41,9 @@ function RoomItemView({ room }: { room: Room }) {
           source={picture ? { uri: picture } : images.noImage}
           style={styles.picture}
           contentFit="cover"
+          // The row's button names the room; the picture is decorative.
           accessible={false}
+          accessibilityLabel=""
         />
         <View style={styles.facts}>
           <Text variant="bodyMedium" style={styles.bold}>
