@@ -87,6 +87,7 @@ export function AppNavigator() {
             name={entry.name}
             component={entry.component}
             options={optionsFor(entry)}
+            getId={entry.getId}
           />
         ))}
       </Stack.Navigator>

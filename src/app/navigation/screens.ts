@@ -31,6 +31,8 @@ export type StackScreen = {
   presentation: 'card' | 'modal';
   /** A header of the screen's own in place of the stack's. */
   header?: ComponentType;
+  /** Tells apart openings of the route, so each gets a screen of its own (and Back returns). */
+  getId?: (route: { params?: object }) => string | undefined;
 };
 
 function screen(
@@ -50,7 +52,11 @@ export const STACK_SCREENS: readonly StackScreen[] = [
   screen(ROUTES.OTP, null, 'card', Otp),
   screen(ROUTES.BOTTOM_MAIN, null, 'card', Tabs),
   screen(ROUTES.MANAGE_PROFILE, 'Manage Profile', 'card'),
-  screen(ROUTES.HOTEL_DETAILS, 'Hotel Details', 'card', HotelDetails),
+  {
+    ...screen(ROUTES.HOTEL_DETAILS, 'Hotel Details', 'card', HotelDetails),
+    // A recommended hotel opens over the one it was found on.
+    getId: ({ params }) => String((params as { id?: unknown } | undefined)?.id ?? ''),
+  },
   screen(ROUTES.HOTEL_ROOMS, 'Rooms', 'modal', HotelRooms),
   screen(ROUTES.HOTEL_MAP, 'Hotel Map', 'card', HotelMap),
   screen(ROUTES.HOTEL_LIST, 'Hotels', 'card', HotelListScreen, SearchHeader),

@@ -80,6 +80,16 @@ describe('navigation', () => {
     expect(selectedTab()).toBe('Saved');
   });
 
+  it('opens each hotel on its own page, so Back returns to the hotel it was opened from', async () => {
+    renderWithApp(<AppNavigator />, { withNavigation: false, app: signedInApp() });
+    await act(async () => jest.advanceTimersByTime(3000));
+    await act(async () => navigationRef.navigate('HotelDetails', { id: 1001 }));
+    await act(async () => navigationRef.navigate('HotelDetails', { id: 1002 }));
+    expect(rootRoutes()).toEqual(['BottomTab', 'HotelDetails', 'HotelDetails']);
+    await act(async () => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 1001 });
+  });
+
   it('opens the login over a gated tab for a signed-out user, and back shows the tab', async () => {
     const { store } = renderWithApp(<AppNavigator />, { withNavigation: false });
     await act(async () => jest.advanceTimersByTime(3000));
