@@ -4,9 +4,12 @@ import { authControls, authRoutes } from './auth';
 import { requestControls, resetControls } from './controls';
 import { healthControls, healthRoutes } from './health';
 import { hotelRoutes } from './hotels';
+import { legalRoutes } from './legal';
 import { mapRoutes } from './maps';
+import { notificationControls, notificationRoutes } from './notifications';
 import { pictureRoutes } from './pictures';
 import { profileRoutes } from './profile';
+import { promotionMediaRoutes, promotionRoutes } from './promotions';
 import { reviewControls, reviewRoutes } from './reviews';
 import { roomRoutes } from './rooms';
 import { uploadRoutes } from './uploads';
@@ -21,10 +24,17 @@ export const apiModules: readonly RouteModule[] = [
   hotelRoutes,
   roomRoutes,
   reviewRoutes,
+  promotionRoutes,
+  notificationRoutes,
 ];
 
 /** Routes at the server's root, outside /v1: pictures and map pages that pages load. */
-export const rootModules: readonly RouteModule[] = [pictureRoutes, mapRoutes];
+export const rootModules: readonly RouteModule[] = [
+  pictureRoutes,
+  mapRoutes,
+  legalRoutes,
+  promotionMediaRoutes,
+];
 
 /** Test controls served under /__standin when STANDIN_TEST_CONTROLS=1. */
 export const controlModules: readonly RouteModule[] = [
@@ -33,4 +43,5 @@ export const controlModules: readonly RouteModule[] = [
   authControls,
   requestControls,
   reviewControls,
+  notificationControls,
 ];

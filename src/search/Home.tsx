@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { HomeSections } from '@/home/HomeSections';
 import { testIds } from '@/ui';
 import { appColors } from '@/ui/colors';
 
@@ -16,7 +17,7 @@ export function Home() {
       style={styles.screen}
     >
       <Searcher />
-      {/* The promotional sections follow the search card here. */}
+      <HomeSections />
     </ScrollView>
   );
 }

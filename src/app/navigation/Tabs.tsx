@@ -13,7 +13,7 @@ import { Icon, type IoniconName } from '@/ui/controls/Icon';
 import { testIds } from '@/ui/testIds';
 import { FONT_FAMILY } from '@/ui/theme';
 
-import { GatedPlaceholder, ProfilePlaceholder, Saved } from './offRoad';
+import { GatedPlaceholder, Profile, Saved } from './offRoad';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -91,7 +91,7 @@ const TABS: readonly TabEntry[] = [
     testID: testIds.main.bottomProfileIcon,
     icon: 'person',
     iconOutline: 'person-outline',
-    component: ProfilePlaceholder,
+    component: Profile,
     headerShown: true,
     rebuiltOnFocus: false,
   },

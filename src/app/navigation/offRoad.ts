@@ -1,9 +1,11 @@
 // The screens that are not on the way to Home. On the phone they are part of the app's one
 // bundle; the web build fetches each of them when it is first shown (offRoad.web.ts).
 export { GatedPlaceholder } from './GatedPlaceholder';
-export { ProfilePlaceholder } from './ProfilePlaceholder';
 export { Login } from '@/account/Login';
 export { Otp } from '@/account/Otp';
+export { AccountDeletion } from '@/account/profile/AccountDeletion';
+export { ManageProfile } from '@/account/profile/ManageProfile';
+export { Profile } from '@/account/profile/Profile';
 export { FacilitiesScreen } from '@/hotels/aspects/FacilitiesScreen';
 export { HotelGallery } from '@/hotels/aspects/HotelGallery';
 export { HotelMap } from '@/hotels/aspects/HotelMap';
@@ -14,5 +16,6 @@ export { HotelListScreen } from '@/hotels/HotelListScreen';
 export { HotelRooms } from '@/hotels/rooms/HotelRooms';
 export { RoomDetails } from '@/hotels/rooms/RoomDetails';
 export { Saved } from '@/hotels/saved/Saved';
+export { Notifications } from '@/notifications/Notifications';
 export { Reviews } from '@/reviews/Reviews';
 export { HotelSearcher } from '@/search/HotelSearcher';

@@ -38,9 +38,17 @@ export const HotelGallery = lazyScreen(() =>
 export const Saved = lazyScreen(() => import('@/hotels/saved/Saved').then((m) => m.Saved));
 export const Reviews = lazyScreen(() => import('@/reviews/Reviews').then((m) => m.Reviews));
 
+export const Profile = lazyScreen(() => import('@/account/profile/Profile').then((m) => m.Profile));
+export const ManageProfile = lazyScreen(() =>
+  import('@/account/profile/ManageProfile').then((m) => m.ManageProfile),
+);
+export const AccountDeletion = lazyScreen(() =>
+  import('@/account/profile/AccountDeletion').then((m) => m.AccountDeletion),
+);
+export const Notifications = lazyScreen(() =>
+  import('@/notifications/Notifications').then((m) => m.Notifications),
+);
+
 export const GatedPlaceholder = lazyScreen(() =>
   import('./GatedPlaceholder').then((m) => m.GatedPlaceholder),
-);
-export const ProfilePlaceholder = lazyScreen(() =>
-  import('./ProfilePlaceholder').then((m) => m.ProfilePlaceholder),
 );

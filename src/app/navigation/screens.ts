@@ -6,6 +6,7 @@ import { ROUTES } from '@/navigation';
 import { SearchHeader } from '@/search/SearchHeader';
 
 import {
+  AccountDeletion,
   FacilitiesScreen,
   HotelDetails,
   HotelGallery,
@@ -16,6 +17,8 @@ import {
   HotelRooms,
   HotelSearcher,
   Login,
+  ManageProfile,
+  Notifications,
   Otp,
   Reviews,
   RoomDetails,
@@ -51,7 +54,7 @@ export const STACK_SCREENS: readonly StackScreen[] = [
   screen(ROUTES.LOGIN, null, 'card', Login),
   screen(ROUTES.OTP, null, 'card', Otp),
   screen(ROUTES.BOTTOM_MAIN, null, 'card', Tabs),
-  screen(ROUTES.MANAGE_PROFILE, 'Manage Profile', 'card'),
+  screen(ROUTES.MANAGE_PROFILE, 'Manage Profile', 'card', ManageProfile),
   {
     ...screen(ROUTES.HOTEL_DETAILS, 'Hotel Details', 'card', HotelDetails),
     // A recommended hotel opens over the one it was found on.
@@ -76,7 +79,7 @@ export const STACK_SCREENS: readonly StackScreen[] = [
   screen(ROUTES.HOTEL_GALLERY, 'Hotel Gallery', 'modal', HotelGallery),
   screen(ROUTES.HOTEL_PAYMENT_SUCCESS, null, 'modal'),
   screen(ROUTES.CANCELL_HOTEL, 'Cancel Booking', 'modal'),
-  screen(ROUTES.ACCOUNT_DELETION, 'Delete Account', 'modal'),
+  screen(ROUTES.ACCOUNT_DELETION, 'Delete Account', 'modal', AccountDeletion),
   screen(ROUTES.HOTEL_BID, 'Bid', 'modal'),
-  screen(ROUTES.NOTIFICATIONS, ROUTES.NOTIFICATIONS, 'card'),
+  screen(ROUTES.NOTIFICATIONS, ROUTES.NOTIFICATIONS, 'card', Notifications),
 ];
