@@ -20,6 +20,8 @@ const CATEGORIES = ['heroImg', 'reception', 'lobby', 'interiors', 'dining', 'was
 export interface HotelPageFigures {
   /** DOM elements inside the details page once every section has shown. */
   detailsElements: number;
+  /** Recommended hotels the page received, and the cards of them drawn. */
+  recommendedHotels: number;
   recommendedCards: number;
   firstReviews: number;
   /** DOM elements inside the gallery of a hotel with 40 pictures, and the pictures fetched. */
@@ -35,6 +37,15 @@ export interface HotelPageFigures {
  * so the gallery has something to lay out. Install before the details open.
  */
 export async function giveHotelsManyPictures(page: Page, origin: string): Promise<void> {
+  page.on('response', (response) => {
+    if (!new URL(response.url()).pathname.endsWith('/public/recommended-hotels')) return;
+    response
+      .json()
+      .then((body: { data?: { data?: unknown[] } }) => {
+        received.set(page, body.data?.data?.length ?? 0);
+      })
+      .catch(() => undefined);
+  });
   await page.route(/\/v1\/public\/hotel-basic-info\/\d+$/, async (route: Route) => {
     const response = await route.fetch();
     const body = (await response.json()) as { data?: Record<string, unknown> };
@@ -52,6 +63,9 @@ export async function giveHotelsManyPictures(page: Page, origin: string): Promis
   });
 }
 
+/** Recommended hotels each page last received. */
+const received = new WeakMap<Page, number>();
+
 /** Elements under the view with `testID`, the view itself included; 0 when it is not there. */
 function elementsUnder(page: Page, testID: string): Promise<number> {
   return page.evaluate((id) => {
@@ -68,7 +82,8 @@ async function scrollToEnd(page: Page, testID: string): Promise<void> {
     const inner = node?.querySelector<HTMLElement>('*');
     if (node && !scrolls(node) && inner && scrolls(inner)) node = inner;
     while (node && !scrolls(node)) node = node.parentElement;
-    node?.scrollTo({ top: node.scrollHeight });
+    // A list's element carries the toolkit's own scrollTo: set the offset directly.
+    if (node) node.scrollTop = node.scrollHeight;
   }, testID);
 }
 
@@ -96,18 +111,8 @@ export async function measureHotelPage(
   const detailsElements = await elementsUnder(page, details);
   const recommendedCards = await page
     .getByTestId(details)
-    .getByText('Recommended Hotels', { exact: true })
-    .count()
-    .then(async (shown) =>
-      shown
-        ? page.evaluate(
-            (id) =>
-              document.querySelectorAll(`[data-testid="${id}"] [data-testid^="recommended-hotel-"]`)
-                .length,
-            details,
-          )
-        : 0,
-    );
+    .getByTestId(/^recommended-hotel-\d+$/)
+    .count();
   const firstReviews = await page
     .getByTestId(details)
     .getByTestId(/^review-item-/)
@@ -137,6 +142,7 @@ export async function measureHotelPage(
 
   return {
     detailsElements,
+    recommendedHotels: received.get(page) ?? 0,
     recommendedCards,
     firstReviews,
     galleryElements,

@@ -320,8 +320,9 @@ function hotelPageRows(runs: readonly HotelPageFigures[]): Row[] {
     {
       figure: 'hotel details: DOM elements, all sections shown',
       app:
-        `${count(of((f) => f.detailsElements))} (${count(of((f) => f.recommendedCards))} ` +
-        `recommended, ${count(of((f) => f.firstReviews))} reviews)`,
+        `${count(of((f) => f.detailsElements))} (${count(of((f) => f.recommendedHotels))} ` +
+        `recommended, ${count(of((f) => f.recommendedCards))} of them drawn; ` +
+        `${count(of((f) => f.firstReviews))} reviews)`,
     },
     {
       figure: `hotel gallery, ${GALLERY_PICTURES} pictures: DOM elements`,

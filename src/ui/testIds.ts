@@ -45,6 +45,7 @@ export const testIds = {
     roomContainer: 'hotel-room-container',
     allFacilitiesBtn: 'hotel-all-facilities-btn',
     roomSelectBtn: 'hotel-room-select-btn',
+    recommendedHotel: (n: number | string) => `recommended-hotel-${n}`,
   },
   bid: {
     screen: 'BidScreen',

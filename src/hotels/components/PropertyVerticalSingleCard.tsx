@@ -18,10 +18,15 @@ type PropertyVerticalSingleCardProps = {
   hotel: HotelSummary;
   /** The card's place in its row; the first one keeps a margin before it. */
   position: number;
+  testID?: string;
 };
 
 /** A small hotel card for horizontal rows: picture, name, place, rating and price. */
-function PropertyVerticalSingleCardView({ hotel, position }: PropertyVerticalSingleCardProps) {
+function PropertyVerticalSingleCardView({
+  hotel,
+  position,
+  testID,
+}: PropertyVerticalSingleCardProps) {
   const navigation = useAppNavigation();
   const { price, originalPrice } = usePrice(cardPriceRecord(hotel));
   // Discounts are shown from the whole rupees of the regular price, as on the list's cards.
@@ -35,6 +40,7 @@ function PropertyVerticalSingleCardView({ hotel, position }: PropertyVerticalSin
 
   return (
     <Pressable
+      testID={testID}
       onPress={open}
       accessibilityRole="button"
       accessibilityLabel={[hotel.name, place, `${currency.$} ${price}`].filter(Boolean).join(', ')}

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFetchDataFromApi } from '@/api';
-import { Heading } from '@/ui';
+import { Heading, testIds } from '@/ui';
 import { spacing } from '@/ui/colors';
 
 import { getRecommendedHotels } from '../api';
@@ -19,7 +19,11 @@ const LIMIT = 30;
 const keyOf = (hotel: HotelSummary, index: number) => `${hotel.id}-${index}`;
 
 const renderCard: ListRenderItem<HotelSummary> = ({ item, index }) => (
-  <PropertyVerticalSingleCard hotel={item} position={index} />
+  <PropertyVerticalSingleCard
+    hotel={item}
+    position={index}
+    testID={testIds.hotel.recommendedHotel(index)}
+  />
 );
 
 /** Other hotels of the same city, in a row that draws only the cards in view. */
