@@ -1,4 +1,14 @@
-/** The promotional sections under Home's search card (stand-in until built). */
+import { lazy, Suspense } from 'react';
+
+import { loadPromotionalSections } from './sectionsCode';
+
+const PromotionalSections = lazy(loadPromotionalSections);
+
+/** The promotional sections under Home's search card, drawn once their code is here. */
 export function HomeSections() {
-  return null;
+  return (
+    <Suspense fallback={null}>
+      <PromotionalSections />
+    </Suspense>
+  );
 }

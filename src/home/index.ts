@@ -1,1 +1,2 @@
 export { type HotelChain, hotelChainListData } from './brands';
+export { HomeTab } from './HomeTab';

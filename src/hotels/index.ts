@@ -1,5 +1,6 @@
 import { hotelsReducer } from './hotelsSlice';
 
+export { getSponsoredHotels } from './api';
 export { HotelListFilter } from './HotelListFilter';
 export { HotelListScreen } from './HotelListScreen';
 export { hotelsActions, type HotelsState } from './hotelsSlice';

@@ -1,13 +1,13 @@
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { HomeSections } from '@/home/HomeSections';
 import { testIds } from '@/ui';
 import { appColors } from '@/ui/colors';
 
 import { Searcher } from './Searcher';
 
-/** The home tab: the search card, then the promotional sections. */
-export function Home() {
+/** The home tab: the search card, then what is given below it (the promotional sections). */
+export function Home({ children }: { children?: ReactNode }) {
   return (
     <ScrollView
       testID={testIds.main.screen}
@@ -17,7 +17,7 @@ export function Home() {
       style={styles.screen}
     >
       <Searcher />
-      <HomeSections />
+      {children}
     </ScrollView>
   );
 }

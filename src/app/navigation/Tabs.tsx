@@ -5,9 +5,9 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { moderateScale } from '@/core/scaling';
+import { HomeTab } from '@/home';
 import type { TabParamList } from '@/navigation';
 import { ROUTES } from '@/navigation';
-import { Home } from '@/search/Home';
 import { appColors } from '@/ui/colors';
 import { Icon, type IoniconName } from '@/ui/controls/Icon';
 import { testIds } from '@/ui/testIds';
@@ -64,7 +64,7 @@ const TABS: readonly TabEntry[] = [
     testID: testIds.main.bottomHomeTab,
     icon: 'home',
     iconOutline: 'home-outline',
-    component: Home,
+    component: HomeTab,
     headerShown: false,
     rebuiltOnFocus: false,
   },

@@ -1,0 +1,2 @@
+// The video player's code is fetched when a video is first opened.
+export const loadTestimonialVideo = () => import('./TestimonialVideo');
