@@ -7,12 +7,14 @@ import { io as connect } from 'socket.io-client';
 
 import { buildServer } from '../app';
 import { NOTIFICATION_NAMESPACE, SOCKET_PATH } from '../socket';
-import { testSettings } from './fixtures';
+import { signIn, testSettings } from './fixtures';
 
 test('a client joins /v1notification on the same port, and closing does not wait for it', async () => {
-  const app = buildServer(testSettings());
+  const app = buildServer(testSettings({ testControls: true }));
   await app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = app.server.address() as AddressInfo;
+  // The namespace admits only a signed-in user's socket.
+  const { tokens } = await signIn(app);
 
   const joined = new Promise<string>((resolve) => {
     app.standin.io.of(NOTIFICATION_NAMESPACE).once('connection', (socket) => resolve(socket.id));
@@ -20,6 +22,7 @@ test('a client joins /v1notification on the same port, and closing does not wait
   const client: Socket = connect(`http://127.0.0.1:${port}${NOTIFICATION_NAMESPACE}`, {
     path: SOCKET_PATH,
     reconnection: false,
+    auth: { token: tokens.accessToken },
   });
   try {
     await new Promise<void>((resolve, reject) => {

@@ -6,7 +6,10 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { authActions } from '@/account/authSlice';
 import { ApiClientProvider } from '@/api/ApiClientProvider';
+import { SocketProvider } from '@/notifications';
+import { type PushTokenStore, usePermission, usePushSetup } from '@/notifications/push';
 import { refreshDefaultDatesOnForeground } from '@/search/freshDefaultDates';
 import { flushWhenBackgrounded } from '@/store/store';
 import { PaperIcon } from '@/ui/paperIcon';
@@ -24,6 +27,12 @@ const PAPER_SETTINGS = { icon: PaperIcon };
 // The process's one store and client, made at start-up.
 const { store, persistor, client, settleDeviceId, settleSavedSignIn } = makeApp();
 
+// The device's push token lives in the `auth` slice; one stored is never replaced.
+const pushToken: PushTokenStore = {
+  stored: () => store.getState().auth.fcmToken,
+  save: (token) => store.dispatch(authActions.setFCMToken(token)),
+};
+
 /** The app's content: the navigation while connected, else the "not connected" screen. */
 function Root() {
   useEffect(() => {
@@ -36,8 +45,10 @@ function Root() {
       stopDates();
     };
   }, []);
+  usePermission();
   useAppUpdateCheck();
   const { isConnected, isInternetReachable } = useConnectivity();
+  usePushSetup(pushToken);
   return (
     <>
       <StatusBar style="dark" animated />
@@ -51,7 +62,10 @@ function Root() {
   );
 }
 
-/** The root view: gesture root, store, persistence gate, theme, bottom-sheet host. */
+/**
+ * The root view: gesture root, store, persistence gate, theme, notification socket,
+ * bottom-sheet host.
+ */
 export function App() {
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
   // A font that fails to load falls back to the system font rather than blocking the start.
@@ -62,7 +76,9 @@ export function App() {
         <ApiClientProvider client={client}>
           <PersistGate loading={null} persistor={persistor}>
             <PaperProvider theme={MaterialLightTheme} settings={PAPER_SETTINGS}>
-              <SheetRoot>{ready ? <Root /> : null}</SheetRoot>
+              <SocketProvider>
+                <SheetRoot>{ready ? <Root /> : null}</SheetRoot>
+              </SocketProvider>
             </PaperProvider>
           </PersistGate>
         </ApiClientProvider>

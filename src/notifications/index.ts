@@ -1,1 +1,5 @@
 export { NotificationBell } from './NotificationBell';
+export type { NotificationRecord } from './schemas';
+export { useSocketContext } from './socketContext';
+export { SocketProvider } from './SocketProvider';
+export { useNotifications } from './useNotifications';
