@@ -64,6 +64,12 @@ jest.mock('@gorhom/bottom-sheet', () => {
 // The web view has no native side under jest; a plain view that keeps its props stands in.
 jest.mock('react-native-webview', () => require('./src/hotels/aspects/__tests__/webViewMock'));
 
+// The video player has no native side under jest either; a plain view stands in.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  return { useVideoPlayer: () => ({ play() {}, pause() {} }), VideoView: View };
+});
+
 jest.mock('lottie-react-native', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View };

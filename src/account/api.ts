@@ -47,9 +47,18 @@ export const addToWishlist = (client: ApiClient, change: WishlistChange) =>
 export const removeFromWishlist = (client: ApiClient, change: WishlistChange) =>
   receive(client.patch(endpoints.userRemoveWishlist, change), wishlistSchema);
 
+/** How long a sign-out waits for the backend before the app signs out on its own. */
+export const LOGOUT_TIMEOUT_MS = 10_000;
+
 /** Ends the sign-in on the backend with the given refresh token. */
 export const logout = (client: ApiClient, refreshToken: string) =>
   receive(
-    client.post(endpoints.logout, {}, undefined, { 'x-refresh-token': refreshToken }),
+    client.request({
+      method: 'POST',
+      url: endpoints.logout,
+      body: {},
+      headers: { 'x-refresh-token': refreshToken },
+      timeoutMs: LOGOUT_TIMEOUT_MS,
+    }),
     anyPayload,
   );

@@ -23,3 +23,7 @@ export { userActions, type UserRecord, type UserState } from './userSlice';
 
 /** The account's slices, for the store. */
 export const accountReducers = { auth: authReducer, user: userReducer };
+
+/** The name and e-mail form, for any screen that needs them filled in. */
+export { ProfileEditModal } from './profile/ProfileEditModal';
+export { useLogout } from './profile/useLogout';

@@ -16,7 +16,7 @@ function withTrailingSlash(address: string): string {
   return address.endsWith('/') ? address : `${address}/`;
 }
 
-function isLocalHost(address: string): boolean {
+export function isLocalHost(address: string): boolean {
   return /^https?:\/\/(localhost|127\.\d+\.\d+\.\d+|\[::1\]|10\.0\.2\.2)(:\d+)?(\/|$)/i.test(
     address,
   );
