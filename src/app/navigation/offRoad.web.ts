@@ -2,9 +2,10 @@ import { lazyScreen } from './lazyScreen';
 
 // The screens that are not on the way to Home, fetched when first shown, so the first load
 // carries only the splash, the tabs and Home. The hotel screens come as one file, the
-// account's as another (see hotelScreens.ts); the others each as a file of their own.
+// account's and the booking road's as two more (see hotelScreens.ts); the others each as a file of their own.
 const hotelScreens = () => import('./hotelScreens');
 const accountScreens = () => import('./accountScreens');
+const bookingScreens = () => import('./bookingScreens');
 
 export const HotelSearcher = lazyScreen(() =>
   import('@/search/HotelSearcher').then((m) => m.HotelSearcher),
@@ -34,3 +35,9 @@ export const Otp = lazyScreen(() => accountScreens().then((m) => m.Otp));
 export const Profile = lazyScreen(() => accountScreens().then((m) => m.Profile));
 export const ManageProfile = lazyScreen(() => accountScreens().then((m) => m.ManageProfile));
 export const AccountDeletion = lazyScreen(() => accountScreens().then((m) => m.AccountDeletion));
+export const HotelBid = lazyScreen(() => bookingScreens().then((m) => m.HotelBid));
+export const HotelBookingSummary = lazyScreen(() =>
+  bookingScreens().then((m) => m.HotelBookingSummary),
+);
+export const PaymentSuccess = lazyScreen(() => bookingScreens().then((m) => m.PaymentSuccess));
+export const Guests = lazyScreen(() => bookingScreens().then((m) => m.Guests));
