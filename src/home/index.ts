@@ -1,2 +1,1 @@
 export { type HotelChain, hotelChainListData } from './brands';
-export { HomeTab } from './HomeTab';

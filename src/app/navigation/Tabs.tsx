@@ -5,7 +5,6 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { moderateScale } from '@/core/scaling';
-import { HomeTab } from '@/home';
 import type { TabParamList } from '@/navigation';
 import { ROUTES } from '@/navigation';
 import { appColors } from '@/ui/colors';
@@ -13,6 +12,7 @@ import { Icon, type IoniconName } from '@/ui/controls/Icon';
 import { testIds } from '@/ui/testIds';
 import { FONT_FAMILY } from '@/ui/theme';
 
+import { HomeTab } from './HomeTab';
 import { GatedPlaceholder, Profile, Saved } from './offRoad';
 
 const Tab = createBottomTabNavigator<TabParamList>();

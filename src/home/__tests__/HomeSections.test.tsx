@@ -1,14 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, type View } from 'react-native';
 
+import { HomeTab } from '@/app/navigation/HomeTab';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { makeTestApp } from '@/test/app';
 import { renderWithApp } from '@/test/render';
 import { type Standin, startStandin } from '@/test/standin';
 import { testIds } from '@/ui';
 import { propertyColors } from '@/ui/colors';
-
-import { HomeTab } from '../HomeTab';
 
 // The native player does not run under jest: a stand-in records what it was asked to play.
 const played: { source: string; loop: boolean; playing: boolean }[] = [];
