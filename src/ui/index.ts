@@ -1,4 +1,5 @@
-export { BottomSheet, type BottomSheetHandle } from './controls/BottomSheet';
+// The bottom sheet is imported from './controls/BottomSheet' itself: re-exported here it
+// would bring the sheet library (and its animation engine) onto Home's first load.
 export { Button, type ButtonProps } from './controls/Button';
 export { ConfirmationModal } from './controls/ConfirmationModal';
 export { FabButton } from './controls/FabButton';

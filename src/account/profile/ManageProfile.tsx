@@ -4,16 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ROUTES, useAppNavigation } from '@/navigation';
 import { defaultPickerOptions, type PickerOptions } from '@/platform/mediaPicker';
 import { useAppDispatch, useAppSelector } from '@/store';
-import {
-  BottomSheet,
-  type BottomSheetHandle,
-  ConfirmationModal,
-  FabButton,
-  Icon,
-  type IoniconName,
-  Text,
-} from '@/ui';
+import { ConfirmationModal, FabButton, Icon, type IoniconName, Text } from '@/ui';
 import { appColors, spacing } from '@/ui/colors';
+import { BottomSheet, type BottomSheetHandle } from '@/ui/controls/BottomSheet';
 
 import { updateProfileImage } from '../api';
 import { useAuth } from '../useAuth';

@@ -8,15 +8,8 @@ import { StyleSheet } from 'react-native';
 
 import wantedIcons from '@/assets/fonts/icons.json';
 import { renderWithApp } from '@/test/render';
-import {
-  BottomSheet,
-  type BottomSheetHandle,
-  Button,
-  ConfirmationModal,
-  Icon,
-  IconMode,
-  Text,
-} from '@/ui';
+import { Button, ConfirmationModal, Icon, IconMode, Text } from '@/ui';
+import { BottomSheet, type BottomSheetHandle } from '@/ui/controls/BottomSheet';
 
 import { appColors } from '../colors';
 import { PaperIcon } from '../paperIcon';
