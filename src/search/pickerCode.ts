@@ -6,3 +6,8 @@ import { StaySheet } from './StaySheet';
 // first opened (pickerCode.web.ts).
 export const calendarCode = alreadyLoaded(Calendar);
 export const guestSheetCode = alreadyLoaded(StaySheet);
+
+/** The web build's hook for where the pickers come from; on the phone they are here already. */
+export function setPickerSource(source: unknown): void {
+  void source;
+}

@@ -1,43 +1,39 @@
+import { setPickerSource } from '@/search/pickerCode';
+
 import { lazyScreen } from './lazyScreen';
 
-// The screens that are not on the way to Home, fetched when first shown, so the first load
-// carries only the splash, the tabs and Home. The hotel screens come as one file, the
-// account's and the booking road's as two more (see hotelScreens.ts); the others each as a file of their own.
-const hotelScreens = () => import('./hotelScreens');
-const accountScreens = () => import('./accountScreens');
-const bookingScreens = () => import('./bookingScreens');
+// The screens that are not on the way to Home, fetched when first needed, so the first load
+// carries only the splash, the tabs and Home; all in one file (see offRoadScreens.ts).
+const screens = () => import('./offRoadScreens');
 
-export const HotelSearcher = lazyScreen(() =>
-  import('@/search/HotelSearcher').then((m) => m.HotelSearcher),
-);
+setPickerSource({
+  calendar: () => screens().then((m) => m.Calendar),
+  guestSheet: () => screens().then((m) => m.StaySheet),
+});
 
-export const Notifications = lazyScreen(() =>
-  import('@/notifications/Notifications').then((m) => m.Notifications),
-);
+export const HotelSearcher = lazyScreen(() => screens().then((m) => m.HotelSearcher));
 
-export const GatedPlaceholder = lazyScreen(() =>
-  import('./GatedPlaceholder').then((m) => m.GatedPlaceholder),
-);
+export const Notifications = lazyScreen(() => screens().then((m) => m.Notifications));
 
-export const HotelListFilter = lazyScreen(() => hotelScreens().then((m) => m.HotelListFilter));
-export const HotelListScreen = lazyScreen(() => hotelScreens().then((m) => m.HotelListScreen));
-export const HotelDetails = lazyScreen(() => hotelScreens().then((m) => m.HotelDetails));
-export const HotelRooms = lazyScreen(() => hotelScreens().then((m) => m.HotelRooms));
-export const RoomDetails = lazyScreen(() => hotelScreens().then((m) => m.RoomDetails));
-export const HotelMap = lazyScreen(() => hotelScreens().then((m) => m.HotelMap));
-export const HotelPolicies = lazyScreen(() => hotelScreens().then((m) => m.HotelPolicies));
-export const FacilitiesScreen = lazyScreen(() => hotelScreens().then((m) => m.FacilitiesScreen));
-export const HotelGallery = lazyScreen(() => hotelScreens().then((m) => m.HotelGallery));
-export const Saved = lazyScreen(() => hotelScreens().then((m) => m.Saved));
-export const Reviews = lazyScreen(() => hotelScreens().then((m) => m.Reviews));
-export const Login = lazyScreen(() => accountScreens().then((m) => m.Login));
-export const Otp = lazyScreen(() => accountScreens().then((m) => m.Otp));
-export const Profile = lazyScreen(() => accountScreens().then((m) => m.Profile));
-export const ManageProfile = lazyScreen(() => accountScreens().then((m) => m.ManageProfile));
-export const AccountDeletion = lazyScreen(() => accountScreens().then((m) => m.AccountDeletion));
-export const HotelBid = lazyScreen(() => bookingScreens().then((m) => m.HotelBid));
-export const HotelBookingSummary = lazyScreen(() =>
-  bookingScreens().then((m) => m.HotelBookingSummary),
-);
-export const PaymentSuccess = lazyScreen(() => bookingScreens().then((m) => m.PaymentSuccess));
-export const Guests = lazyScreen(() => bookingScreens().then((m) => m.Guests));
+export const GatedPlaceholder = lazyScreen(() => screens().then((m) => m.GatedPlaceholder));
+
+export const HotelListFilter = lazyScreen(() => screens().then((m) => m.HotelListFilter));
+export const HotelListScreen = lazyScreen(() => screens().then((m) => m.HotelListScreen));
+export const HotelDetails = lazyScreen(() => screens().then((m) => m.HotelDetails));
+export const HotelRooms = lazyScreen(() => screens().then((m) => m.HotelRooms));
+export const RoomDetails = lazyScreen(() => screens().then((m) => m.RoomDetails));
+export const HotelMap = lazyScreen(() => screens().then((m) => m.HotelMap));
+export const HotelPolicies = lazyScreen(() => screens().then((m) => m.HotelPolicies));
+export const FacilitiesScreen = lazyScreen(() => screens().then((m) => m.FacilitiesScreen));
+export const HotelGallery = lazyScreen(() => screens().then((m) => m.HotelGallery));
+export const Saved = lazyScreen(() => screens().then((m) => m.Saved));
+export const Reviews = lazyScreen(() => screens().then((m) => m.Reviews));
+export const Login = lazyScreen(() => screens().then((m) => m.Login));
+export const Otp = lazyScreen(() => screens().then((m) => m.Otp));
+export const Profile = lazyScreen(() => screens().then((m) => m.Profile));
+export const ManageProfile = lazyScreen(() => screens().then((m) => m.ManageProfile));
+export const AccountDeletion = lazyScreen(() => screens().then((m) => m.AccountDeletion));
+export const HotelBid = lazyScreen(() => screens().then((m) => m.HotelBid));
+export const HotelBookingSummary = lazyScreen(() => screens().then((m) => m.HotelBookingSummary));
+export const PaymentSuccess = lazyScreen(() => screens().then((m) => m.PaymentSuccess));
+export const Guests = lazyScreen(() => screens().then((m) => m.Guests));

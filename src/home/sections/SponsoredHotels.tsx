@@ -1,6 +1,5 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { Image } from 'expo-image';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { images } from '@/core/images';
 import { moderateScale } from '@/core/scaling';
@@ -45,7 +44,8 @@ export function SponsoredHotels() {
         />
       </View>
       <Heading style={styles.heading}>Popular Hotels</Heading>
-      <FlashList
+      {/* A short row: the platform's list, so the virtualising one stays off Home's files. */}
+      <FlatList
         testID={testIds.main.sponseredHotels}
         horizontal
         data={hotels}

@@ -1,0 +1,29 @@
+// Every screen off the way to Home, and the stay pickers, fetched on the web as one file when
+// the first of them is needed. Many of them share large libraries (the lists, the bottom
+// sheet with its gesture and animation engines); split into several files, those libraries
+// would go into the file of shared code that loads with Home.
+export { GatedPlaceholder } from './GatedPlaceholder';
+export { Login } from '@/account/Login';
+export { Otp } from '@/account/Otp';
+export { AccountDeletion } from '@/account/profile/AccountDeletion';
+export { ManageProfile } from '@/account/profile/ManageProfile';
+export { Profile } from '@/account/profile/Profile';
+export { HotelBid } from '@/booking/bid/HotelBid';
+export { PaymentSuccess } from '@/booking/payment/PaymentSuccess';
+export { HotelBookingSummary } from '@/booking/summary/HotelBookingSummary';
+export { Guests } from '@/guests/Guests';
+export { FacilitiesScreen } from '@/hotels/aspects/FacilitiesScreen';
+export { HotelGallery } from '@/hotels/aspects/HotelGallery';
+export { HotelMap } from '@/hotels/aspects/HotelMap';
+export { HotelPolicies } from '@/hotels/aspects/HotelPolicies';
+export { HotelDetails } from '@/hotels/details/HotelDetails';
+export { HotelListFilter } from '@/hotels/HotelListFilter';
+export { HotelListScreen } from '@/hotels/HotelListScreen';
+export { HotelRooms } from '@/hotels/rooms/HotelRooms';
+export { RoomDetails } from '@/hotels/rooms/RoomDetails';
+export { Saved } from '@/hotels/saved/Saved';
+export { Notifications } from '@/notifications/Notifications';
+export { Reviews } from '@/reviews/Reviews';
+export { Calendar } from '@/search/Calendar';
+export { HotelSearcher } from '@/search/HotelSearcher';
+export { StaySheet } from '@/search/StaySheet';
