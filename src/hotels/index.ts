@@ -5,6 +5,7 @@ export { HotelListFilter } from './HotelListFilter';
 export { HotelListScreen } from './HotelListScreen';
 export { hotelsActions, type HotelsState } from './hotelsSlice';
 export { loadNextHotelPage, startHotelList } from './paging';
+export { TITLES } from './tables';
 export type { HotelPage, HotelSummary } from './types';
 
 /** The hotels' slices, for the store. */
