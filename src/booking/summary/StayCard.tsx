@@ -1,0 +1,88 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { getFormattedFromDate, getFormattedToDate } from '@/core/dates';
+import { concatS } from '@/core/text';
+import { useAppSelector } from '@/store';
+import { Nights, Rating, Surface, Text, TR } from '@/ui';
+import { appColors } from '@/ui/colors';
+
+const DEFAULT_STARS = 2;
+
+function landMarkOf(address: Record<string, unknown> | undefined): string {
+  const value = address?.landMark;
+  return typeof value === 'string' ? value : '';
+}
+
+/** What is being booked: the hotel, the stay's dates and nights, rooms, guests and the room. */
+export function StayCard() {
+  const hotel = useAppSelector((s) => s.bookingDetails.hotel);
+  const room = useAppSelector((s) => s.bookingDetails.room);
+  const dates = useAppSelector((s) => s.hotelFilter.dates);
+  const guests = useAppSelector((s) => s.hotelFilter.guests);
+  const landMark = landMarkOf(hotel?.address);
+  const guestsText =
+    concatS(guests.adults, 'Guest') +
+    (guests.children > 0 ? `, ${concatS(guests.children, 'Kid')}` : '');
+
+  return (
+    <Surface borderRadius>
+      <View style={styles.body}>
+        <View style={styles.hotel}>
+          <Image
+            source={hotel?.imgUrl ? { uri: hotel.imgUrl } : undefined}
+            style={styles.picture}
+            accessibilityLabel={hotel?.name ? `Picture of ${hotel.name}` : 'Hotel picture'}
+          />
+          <View style={styles.hotelText}>
+            <Text variant="titleMedium" accessibilityRole="header">
+              {hotel?.name ?? ''}
+            </Text>
+            {landMark ? (
+              <Text variant="bodySmall" color={appColors.offBlack}>
+                {landMark}
+              </Text>
+            ) : null}
+            <Rating stars={hotel?.rating ?? DEFAULT_STARS} />
+          </View>
+        </View>
+        <View style={styles.stay}>
+          <Nights checkin={dates.startDate} checkOut={dates.endDate} />
+          <View>
+            <Text variant="labelSmall" color={appColors.offBlack}>
+              Check-in
+            </Text>
+            <Text variant="titleSmall">{getFormattedFromDate(dates.startDate)}</Text>
+          </View>
+          <View style={styles.end}>
+            <Text variant="labelSmall" color={appColors.offBlack}>
+              Check-out
+            </Text>
+            <Text variant="titleSmall">{getFormattedToDate(dates.endDate)}</Text>
+          </View>
+        </View>
+        <TR title={concatS(guests.rooms, 'Room')} value={guestsText} />
+        <TR title="Room Type" value={room?.name ?? ''} />
+        <TR title="Bed Type" value={room?.bedType || 'Twin'} />
+      </View>
+    </Surface>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: 12, padding: 5 },
+  hotel: { flexDirection: 'row', gap: 12 },
+  picture: { width: 100, height: 100, borderRadius: 7, backgroundColor: appColors.gray1 },
+  hotelText: { flex: 1, gap: 4 },
+  stay: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: appColors.grayHex,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 14,
+    marginTop: 6,
+  },
+  end: { alignItems: 'flex-end' },
+});
