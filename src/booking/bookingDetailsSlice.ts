@@ -42,6 +42,8 @@ export type BookingDetailsState = {
   hotel?: BookingHotel;
   bidId?: number;
   offerPrice?: RoomPriceRecord;
+  /** What `offerPrice` was quoted for (hotel, room, plan, stay); a record for anything else is ignored. */
+  offerFor?: string;
 };
 
 /** The room, plan and quoted prices chosen on the hotel details. */
@@ -52,9 +54,19 @@ export type RoomSelection = Pick<
 
 export type BidFields = { bid?: number; bidId?: number };
 
-export type AppliedCoupon = { offerPrice: RoomPriceRecord; offerId: number; discount: number };
+export type AppliedCoupon = {
+  offerPrice: RoomPriceRecord;
+  offerId: number;
+  discount: number;
+  offerFor?: string;
+};
 
-export type SavedBid = { offerPrice: RoomPriceRecord; bid: number; bidId: number };
+export type SavedBid = {
+  offerPrice: RoomPriceRecord;
+  bid: number;
+  bidId: number;
+  offerFor?: string;
+};
 
 export const initialBookingDetailsState: BookingDetailsState = {
   price: 0,
@@ -94,8 +106,9 @@ const bookingDetailsSlice = createSlice({
     },
     /** A coupon replaces the bid saving; the bid's id stays for the booking request. */
     applyCoupon(state, action: PayloadAction<AppliedCoupon>) {
-      const { offerPrice, offerId, discount } = action.payload;
+      const { offerPrice, offerId, discount, offerFor } = action.payload;
       state.offerPrice = offerPrice;
+      state.offerFor = offerFor;
       state.offerId = offerId;
       state.discount = discount;
       state.bid = 0;
@@ -103,12 +116,14 @@ const bookingDetailsSlice = createSlice({
     removeCoupon(state) {
       state.offerId = 0;
       delete state.offerPrice;
+      delete state.offerFor;
       state.discount = 0;
     },
     /** An answered bid drops any coupon. */
     saveBid(state, action: PayloadAction<SavedBid>) {
-      const { offerPrice, bid, bidId } = action.payload;
+      const { offerPrice, bid, bidId, offerFor } = action.payload;
       state.offerPrice = offerPrice;
+      state.offerFor = offerFor;
       state.bid = bid;
       state.bidId = bidId;
       state.offerId = 0;

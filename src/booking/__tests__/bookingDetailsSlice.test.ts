@@ -98,6 +98,19 @@ describe('bookingDetails', () => {
 
     const removed = reducer(afterBid, actions.removeCoupon());
     expect(removed).toMatchObject({ offerId: 0, discount: 0, bid: 0, bidId: 12 });
+  });
+
+  it('keeps what a price record was quoted for with it, and drops both together', () => {
+    const bid = run(actions.saveBid({ offerPrice: bidRecord, bid: 600, bidId: 12, offerFor: 'a' }));
+    expect(bid.offerFor).toBe('a');
+    const coupon = reducer(
+      bid,
+      actions.applyCoupon({ offerPrice: couponRecord, offerId: 9, discount: 400, offerFor: 'b' }),
+    );
+    expect(coupon.offerFor).toBe('b');
+    const removed = reducer(coupon, actions.removeCoupon());
+    expect(removed).not.toHaveProperty('offerFor');
+    expect(removed).not.toHaveProperty('offerPrice');
     expect(removed).not.toHaveProperty('offerPrice');
   });
 });

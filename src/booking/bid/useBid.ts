@@ -4,6 +4,7 @@ import { useApiClient } from '@/api';
 import { useAppDispatch, useAppSelector } from '@/store';
 
 import { bookingDetailsActions } from '../bookingDetailsSlice';
+import { useCurrentOfferKey } from '../summary/useCurrentOfferKey';
 import { bidRequestBody, placeBid } from './api';
 import {
   bidPresets,
@@ -34,6 +35,8 @@ export function useBid(listPrice: number, { random = Math.random, wait = pause }
   const rooms = useAppSelector((s) => s.hotelFilter.guests.rooms);
   const room = useAppSelector((s) => s.bookingDetails.room);
   const mealPlan = useAppSelector((s) => s.bookingDetails.mealPlan);
+  // The selection the offer is made for, which the hotel's price record is tied to.
+  const offerKey = useCurrentOfferKey();
 
   const preSets = useMemo(() => bidPresets(listPrice), [listPrice]);
   const [requestedBid, setRequestedBid] = useState(preSets.highestPrice);
@@ -60,6 +63,7 @@ export function useBid(listPrice: number, { random = Math.random, wait = pause }
     async (offered: number) => {
       if (placed.current || !room) return;
       placed.current = true;
+      const quotedFor = offerKey;
       setLoading(true);
       setIsBidPlaced(true);
       const counterOffer = () =>
@@ -93,6 +97,7 @@ export function useBid(listPrice: number, { random = Math.random, wait = pause }
             offerPrice: bid.prices,
             bid: bidSaving(listPrice, bid.finalAcceptedPrice),
             bidId: bid.bidId,
+            offerFor: quotedFor,
           }),
         );
         if (mounted.current) setRequestedBid(offered);
@@ -103,7 +108,7 @@ export function useBid(listPrice: number, { random = Math.random, wait = pause }
         }
       }
     },
-    [client, dispatch, dates, rooms, room, mealPlan, listPrice, preSets, random, wait],
+    [client, dispatch, dates, rooms, room, mealPlan, listPrice, preSets, random, wait, offerKey],
   );
 
   const discountPer = discountPercent(listPrice, requestedBid);

@@ -14,6 +14,7 @@ import { activeOffers, type AppliedOffer, applyOffers, type Offer } from './api'
 import { CouponItem } from './CouponItem';
 import { applyOfferBody } from './couponText';
 import { SheetHost } from './sheetHost';
+import { useCurrentOfferKey } from './useCurrentOfferKey';
 
 const SHEET_SNAPS = ['70%', '90%'];
 const SHOWN_ON_SCREEN = 2;
@@ -30,6 +31,9 @@ export function Coupon() {
   const sheet = useRef<BottomSheetHandle>(null);
   // The offer of the request under way; only the newest request reports.
   const pending = useRef<Offer | undefined>(undefined);
+  // The selection the coupon is applied for, which its price record is tied to.
+  const currentKey = useCurrentOfferKey();
+  const offerKey = useRef(currentKey);
   const [applyingId, setApplyingId] = useState<number>();
   const [confirming, setConfirming] = useState<Offer>();
 
@@ -44,6 +48,7 @@ export function Coupon() {
           offerId: offer.id,
           offerPrice: answer.checkoutPrice,
           discount: answer.discount,
+          offerFor: offerKey.current,
         }),
       );
     },
@@ -57,6 +62,7 @@ export function Coupon() {
 
   const apply = (offer: Offer) => {
     pending.current = offer;
+    offerKey.current = currentKey;
     setApplyingId(offer.id);
     void callApi(applyOfferBody(details, { dates, rooms }, offer.couponCode));
   };

@@ -28,17 +28,14 @@ export function offerTieKey(target: OfferTarget): string {
   ].join('|');
 }
 
-/**
- * The saved record when it was quoted for the current selection. A record without a tie (saved
- * before records carried one) is taken as it is; one tied to anything else is ignored.
- */
+/** The saved record when it was quoted for the current selection; any other is ignored. */
 export function usableOfferPrice(
   offerPrice: RoomPriceRecord | undefined,
   offerFor: string | undefined,
   currentKey: string,
 ): RoomPriceRecord | undefined {
   if (!offerPrice) return undefined;
-  return offerFor === undefined || offerFor === currentKey ? offerPrice : undefined;
+  return offerFor === currentKey ? offerPrice : undefined;
 }
 
 /**
@@ -91,6 +88,3 @@ export function summaryCheckout(
       : undefined;
   return checkoutPrice({ ...rest, offerPrice: saved ?? fallback }, previous);
 }
-
-/** The slice with the tie field it may carry. */
-export type DetailsWithTie = BookingDetailsState & { offerFor?: unknown };

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { useAppSelector } from '@/store';
 
 import type { CheckoutPrice } from '../price';
-import { type DetailsWithTie, offerTieKey, summaryCheckout } from './offerTie';
+import { summaryCheckout } from './offerTie';
+import { useCurrentOfferKey } from './useCurrentOfferKey';
 
 type Computed = { inputs: readonly unknown[]; price: CheckoutPrice | undefined };
 
@@ -22,21 +23,8 @@ export function useSummaryCheckout(): CheckoutPrice | undefined {
   const offerId = useAppSelector((s) => s.bookingDetails.offerId);
   const offerPrice = useAppSelector((s) => s.bookingDetails.offerPrice);
   const roomPrices = useAppSelector((s) => s.bookingDetails.room?.roomPrices);
-  // Read as it may be stored: the slice ties records to their selection once it carries the field.
-  const offerFor = useAppSelector((s) => {
-    const tie = (s.bookingDetails as DetailsWithTie).offerFor;
-    return typeof tie === 'string' ? tie : undefined;
-  });
-  const currentKey = useAppSelector((s) =>
-    offerTieKey({
-      hotelId: s.bookingDetails.hotel?.id,
-      roomId: s.bookingDetails.room?.id,
-      mealPlan: s.bookingDetails.mealPlan,
-      checkin: s.hotelFilter.dates.startDate,
-      checkout: s.hotelFilter.dates.endDate,
-      rooms: s.hotelFilter.guests.rooms,
-    }),
-  );
+  const offerFor = useAppSelector((s) => s.bookingDetails.offerFor);
+  const currentKey = useCurrentOfferKey();
 
   const inputs = [bid, discount, mealPlan, offerId, offerPrice, roomPrices, offerFor, currentKey];
   const selection = {

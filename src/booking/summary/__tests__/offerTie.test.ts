@@ -55,9 +55,9 @@ describe('the tie of a saved record', () => {
     expect(stale?.mealPlanPrice).toMatchObject({ price: 8000, netPayable: 9260, gst: 1080 });
   });
 
-  test('a record saved without a tie is taken as it is', () => {
+  test('a record saved without a tie is not trusted: the bid is priced from the room', () => {
     const price = summaryCheckout(selection({ bid: 1000, offerPrice: bidRecord }), undefined);
-    expect(price?.mealPlanPrice.netPayable).toBe(9140);
+    expect(price?.mealPlanPrice.netPayable).toBe(9260);
   });
 
   test('a stale coupon record is ignored: the last price stays', () => {
