@@ -1,6 +1,6 @@
 import { formatDateToYMD } from '@/core/dates';
 
-import type { BookingDetailsState, RoomPriceRecord } from '../bookingDetailsSlice';
+import type { RoomPriceRecord } from '../bookingDetailsSlice';
 import { type CheckoutPrice, checkoutPrice, type CheckoutSelection } from '../price';
 
 /** What a saved price record was quoted for. */
