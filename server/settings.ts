@@ -24,6 +24,12 @@ export interface Settings {
    * served elsewhere, such as the Expo dev server). Empty by default.
    */
   mapFrameOrigins: string[];
+  /**
+   * The sandbox payment gateway's signing secret: the gateway signs each payment with it and
+   * the payment verification checks that signature. Known only to the server; when unset,
+   * `gatewaySecretOf` gives the local default.
+   */
+  gatewaySecret?: string;
 }
 
 export type Env = Readonly<Record<string, string | undefined>>;
@@ -31,6 +37,14 @@ export type Env = Readonly<Record<string, string | undefined>>;
 /** The same default client token as the app's own settings. */
 export const DEFAULT_MOBILE_AGENT =
   '3f6c2a9e8b1d4f7a0c5e9b2d6a8f1c3e7b0d4a9f2c6e8b1d5a7f3c0e9b2d4a6f';
+
+/** The sandbox gateway's signing secret on a local stand-in; set another one anywhere else. */
+export const DEFAULT_GATEWAY_SECRET = 'tavelo-standin-sandbox-gateway-secret';
+
+/** The gateway secret in force: the setting, else the local default. */
+export function gatewaySecretOf(settings: Pick<Settings, 'gatewaySecret'>): string {
+  return settings.gatewaySecret ?? DEFAULT_GATEWAY_SECRET;
+}
 
 /** The repository root: this file lives in its `server/` folder. */
 export const REPO_ROOT = path.resolve(__dirname, '..');
@@ -112,5 +126,6 @@ export function readSettings(env: Env = process.env): Settings {
     accessTokenTtlSeconds: wholeNumber(env, 'STANDIN_ACCESS_TOKEN_TTL', 900, 1, 31_536_000),
     requestTimeoutMs: wholeNumber(env, 'STANDIN_REQUEST_TIMEOUT', 30, 1, 3600) * 1000,
     mapFrameOrigins: origins(env, 'STANDIN_FRAME_ORIGINS'),
+    gatewaySecret: text(env, 'STANDIN_GATEWAY_SECRET'),
   };
 }
