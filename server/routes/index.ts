@@ -4,6 +4,7 @@ import { authControls, authRoutes } from './auth';
 import { bidRoutes } from './bids';
 import { bookingRoutes } from './bookings';
 import { requestControls, resetControls } from './controls';
+import { customerReviewRoutes } from './customerReviews';
 import { guestRoutes } from './guests';
 import { healthControls, healthRoutes } from './health';
 import { hotelRoutes } from './hotels';
@@ -35,6 +36,7 @@ export const apiModules: readonly RouteModule[] = [
   offerRoutes,
   guestRoutes,
   bookingRoutes,
+  customerReviewRoutes,
 ];
 
 /** Routes at the server's root, outside /v1: pictures and map pages that pages load. */

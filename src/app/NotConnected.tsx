@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { animations } from '@/animations';
+import { SavedBookingsEntry } from '@/booking/offline/SavedBookings';
 import { recheckConnectivity } from '@/platform/connectivity';
 import { spacing } from '@/ui/colors';
 import { Button } from '@/ui/controls/Button';
@@ -29,6 +30,7 @@ export function NotConnected({ isInternetReachable }: NotConnectedProps) {
       <Button mode="outlined" icon="refresh" onPress={() => void recheckConnectivity()}>
         Refresh
       </Button>
+      <SavedBookingsEntry />
     </View>
   );
 }

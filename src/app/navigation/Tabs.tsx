@@ -13,7 +13,7 @@ import { testIds } from '@/ui/testIds';
 import { FONT_FAMILY } from '@/ui/theme';
 
 import { HomeTab } from './HomeTab';
-import { GatedPlaceholder, Profile, Saved } from './offRoad';
+import { Bookings, Profile, Saved } from './offRoad';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -73,7 +73,7 @@ const TABS: readonly TabEntry[] = [
     testID: testIds.main.bottomBookingsTab,
     icon: 'bag',
     iconOutline: 'bag-outline',
-    component: GatedPlaceholder,
+    component: Bookings,
     headerShown: true,
     rebuiltOnFocus: true,
   },

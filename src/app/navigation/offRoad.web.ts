@@ -15,8 +15,6 @@ export const HotelSearcher = lazyScreen(() => screens().then((m) => m.HotelSearc
 
 export const Notifications = lazyScreen(() => screens().then((m) => m.Notifications));
 
-export const GatedPlaceholder = lazyScreen(() => screens().then((m) => m.GatedPlaceholder));
-
 export const HotelListFilter = lazyScreen(() => screens().then((m) => m.HotelListFilter));
 export const HotelListScreen = lazyScreen(() => screens().then((m) => m.HotelListScreen));
 export const HotelDetails = lazyScreen(() => screens().then((m) => m.HotelDetails));
@@ -37,3 +35,7 @@ export const HotelBid = lazyScreen(() => screens().then((m) => m.HotelBid));
 export const HotelBookingSummary = lazyScreen(() => screens().then((m) => m.HotelBookingSummary));
 export const PaymentSuccess = lazyScreen(() => screens().then((m) => m.PaymentSuccess));
 export const Guests = lazyScreen(() => screens().then((m) => m.Guests));
+export const Bookings = lazyScreen(() => screens().then((m) => m.Bookings));
+export const BookedHotelDetails = lazyScreen(() => screens().then((m) => m.BookedHotelDetails));
+export const CancelHotelBooking = lazyScreen(() => screens().then((m) => m.CancelHotelBooking));
+export const PostRating = lazyScreen(() => screens().then((m) => m.PostRating));

@@ -2,13 +2,15 @@
 // the first of them is needed. Many of them share large libraries (the lists, the bottom
 // sheet with its gesture and animation engines); split into several files, those libraries
 // would go into the file of shared code that loads with Home.
-export { GatedPlaceholder } from './GatedPlaceholder';
 export { Login } from '@/account/Login';
 export { Otp } from '@/account/Otp';
 export { AccountDeletion } from '@/account/profile/AccountDeletion';
 export { ManageProfile } from '@/account/profile/ManageProfile';
 export { Profile } from '@/account/profile/Profile';
 export { HotelBid } from '@/booking/bid/HotelBid';
+export { BookedHotelDetails } from '@/booking/bookings/BookedHotelDetails';
+export { Bookings } from '@/booking/bookings/Bookings';
+export { CancelHotelBooking } from '@/booking/bookings/CancelHotelBooking';
 export { PaymentSuccess } from '@/booking/payment/PaymentSuccess';
 export { HotelBookingSummary } from '@/booking/summary/HotelBookingSummary';
 export { Guests } from '@/guests/Guests';
@@ -23,6 +25,7 @@ export { HotelRooms } from '@/hotels/rooms/HotelRooms';
 export { RoomDetails } from '@/hotels/rooms/RoomDetails';
 export { Saved } from '@/hotels/saved/Saved';
 export { Notifications } from '@/notifications/Notifications';
+export { PostRating } from '@/reviews/PostRating';
 export { Reviews } from '@/reviews/Reviews';
 export { Calendar } from '@/search/Calendar';
 export { HotelSearcher } from '@/search/HotelSearcher';
