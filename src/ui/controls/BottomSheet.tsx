@@ -59,16 +59,31 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   ref,
 ) {
   const sheet = useRef<BottomSheetModal>(null);
+  // Whether the sheet is presented: dismissing one that never opened leaves the library's
+  // modal stuck "dismissing", and every later present() then shows nothing.
+  const shown = useRef(false);
   useImperativeHandle(ref, () => ({
-    present: () => sheet.current?.present(),
-    dismiss: () => sheet.current?.dismiss(),
+    present: () => {
+      shown.current = true;
+      sheet.current?.present();
+    },
+    dismiss: () => {
+      if (shown.current) sheet.current?.dismiss();
+    },
   }));
 
   useFocusEffect(
     useCallback(() => {
-      return () => sheet.current?.dismiss();
+      return () => {
+        if (shown.current) sheet.current?.dismiss();
+      };
     }, []),
   );
+
+  const dismissed = useCallback(() => {
+    shown.current = false;
+    onDismiss?.();
+  }, [onDismiss]);
 
   return (
     <BottomSheetModal
@@ -76,7 +91,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
       snapPoints={snaps}
       index={snaps && snaps.length > 1 ? 1 : 0}
       enableDynamicSizing={!snaps}
-      onDismiss={onDismiss}
+      onDismiss={dismissed}
       backdropComponent={Backdrop}
       handleComponent={Handle}
       backgroundComponent={Background}
