@@ -31,7 +31,7 @@ export interface StayQuotes {
   bid(bidId: number, selection: BookingSelection): number | undefined;
 }
 
-export type BookingStatus = 'pending payment' | 'confirmed';
+export type BookingStatus = 'pending payment' | 'confirmed' | 'completed' | 'cancelled';
 
 export interface PaymentOrder {
   /** "order_" and 14 random letters and digits, as the gateway names orders. */
@@ -54,6 +54,10 @@ export interface Booking {
   orderId: string;
   createdAt: string;
   paymentId?: string;
+  /** Set once the user has reviewed the stay. */
+  isReviewed?: boolean;
+  cancellationReason?: string;
+  cancelledAt?: string;
 }
 
 /** The gateway's success result, under the gateway's own names. */
@@ -78,7 +82,49 @@ export const BOOKING_MESSAGES = {
   badSignature: 'Payment verification failed',
   unknownOrder: 'Order not found',
   alreadyPaid: 'This order has already been paid',
+  bookingNotFound: 'Booking not found',
+  notCancellable: 'Only a confirmed booking can be cancelled',
+  checkInPassed: 'This booking can no longer be cancelled: its check-in has passed',
 } as const;
+
+/** The groups of the bookings list. */
+export type BookingGroup = 'upcoming' | 'completed' | 'cancelled';
+
+/** The first instant of a stay's check-in day (UTC), as the app reads the date. */
+export function checkInInstant(booking: Booking): number {
+  return calendarDay(booking.selection.checkInDate) ?? 0;
+}
+
+/**
+ * Where a booking is listed: a confirmed stay whose check-out day has come counts as completed;
+ * one still unpaid is not listed at all.
+ */
+export function groupOf(booking: Booking, now = Date.now()): BookingGroup | undefined {
+  switch (booking.status) {
+    case 'cancelled':
+      return 'cancelled';
+    case 'completed':
+      return 'completed';
+    case 'confirmed':
+      return (calendarDay(booking.selection.checkOutDate) ?? 0) <= now ? 'completed' : 'upcoming';
+    default:
+      return undefined;
+  }
+}
+
+/** The status a booking is shown with: a stay that is over reads "completed". */
+export function shownStatus(booking: Booking, now = Date.now()): BookingStatus {
+  return groupOf(booking, now) === 'completed' ? 'completed' : booking.status;
+}
+
+/** What every new user starts with: one stay already over (not reviewed) and one cancelled. */
+export interface StarterStay {
+  hotel: SeedHotel;
+  status: 'completed' | 'cancelled';
+  /** Days from today. */
+  checkInOffset: number;
+  nights: number;
+}
 
 const ORDER_ID_LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
@@ -255,5 +301,72 @@ export class BookingLedger {
   /** The user's bookings, newest first. */
   bookingsOf(userId: number): Booking[] {
     return [...this.bookings.values()].filter((b) => b.userId === userId).reverse();
+  }
+
+  private readonly seeded = new Set<number>();
+
+  /** Gives a user the starter stays once, the first time their bookings are looked at. */
+  seedFor(userId: number, stays: readonly StarterStay[], now = Date.now()): void {
+    if (this.seeded.has(userId)) return;
+    this.seeded.add(userId);
+    const today = Math.floor(now / DAY_MS) * DAY_MS;
+    const ymd = (time: number) => new Date(time).toISOString().slice(0, 10);
+    for (const stay of stays) {
+      const room = stay.hotel.rooms[0];
+      const plan = MEAL_PLAN_CODES.find((code) => (room?.nightlyPrices[code] ?? 0) > 0);
+      if (!room || !plan) continue;
+      const checkIn = today + stay.checkInOffset * DAY_MS;
+      const selection: BookingSelection = {
+        userId,
+        hotelId: stay.hotel.id,
+        roomId: room.id,
+        mealPlanId: MEAL_PLAN_IDS[plan],
+        checkInDate: ymd(checkIn),
+        checkOutDate: ymd(checkIn + stay.nights * DAY_MS),
+        totalRooms: 1,
+        numberOfAdults: 2,
+        numberOfChildren: 0,
+        occupancyId: 2,
+        isBid: false,
+      };
+      const record = roomPriceRecord(room.nightlyPrices, { nights: stay.nights, rooms: 1 });
+      const id = this.nextBookingId++;
+      this.bookings.set(id, {
+        id,
+        userId,
+        status: stay.status,
+        selection,
+        amount: roundMoney(record.sum[`netPayable${plan}`] ?? 0),
+        orderId: gatewayId('order'),
+        createdAt: new Date(now).toISOString(),
+        paymentId: gatewayId('pay'),
+        ...(stay.status === 'cancelled'
+          ? { cancellationReason: 'Change of plans', cancelledAt: new Date(now).toISOString() }
+          : {}),
+      });
+    }
+  }
+
+  /** The user's own listed booking of that id; another user's, or an unpaid one, is unknown. */
+  ownBooking(userId: number, bookingId: number): Booking | undefined {
+    const booking = this.bookings.get(bookingId);
+    return booking && booking.userId === userId && booking.status !== 'pending payment'
+      ? booking
+      : undefined;
+  }
+
+  /**
+   * Cancels the user's own confirmed booking whose check-in is still ahead. Anything else is
+   * refused and changes nothing.
+   */
+  cancel(userId: number, bookingId: number, reason: string, now = Date.now()): Outcome<Booking> {
+    const booking = this.ownBooking(userId, bookingId);
+    if (!booking) return refuse(400, BOOKING_MESSAGES.bookingNotFound);
+    if (booking.status !== 'confirmed') return refuse(400, BOOKING_MESSAGES.notCancellable);
+    if (checkInInstant(booking) <= now) return refuse(400, BOOKING_MESSAGES.checkInPassed);
+    booking.status = 'cancelled';
+    booking.cancellationReason = reason;
+    booking.cancelledAt = new Date(now).toISOString();
+    return { ok: true, value: booking };
   }
 }

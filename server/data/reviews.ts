@@ -264,3 +264,119 @@ export function hotelReviews(hotel: SeedHotel, start: number, count: number): Re
   }
   return reviews;
 }
+
+/** The nine category ratings a posted review carries beside its overall star. */
+export const REVIEW_CATEGORIES = [
+  'amenities',
+  'facilities',
+  'location',
+  'security',
+  'service',
+  'cleanliness',
+  'roomsRating',
+  'valueForMoney',
+  'childFriendliness',
+] as const;
+export type ReviewCategory = (typeof REVIEW_CATEGORIES)[number];
+
+/** A review a guest posted after a stay; the lists show it as any other review. */
+export interface PostedReview extends ReviewRecord {
+  hotelId: number;
+  bookingId: number;
+  userId: number;
+  travelingStatus: string;
+  categories: Record<ReviewCategory, number>;
+}
+
+/** Posted reviews get ids far above the seeded ones (hotel id × 10 000 + index). */
+const FIRST_POSTED_REVIEW_ID = 900_000_001;
+
+/** One server's posted reviews: at most one per booking, newest first per hotel. */
+export class PostedReviews {
+  private nextId = FIRST_POSTED_REVIEW_ID;
+  private readonly byBooking = new Map<number, PostedReview>();
+  private readonly byHotel = new Map<number, PostedReview[]>();
+
+  /** Adds a posted review; the caller has checked that its booking has none yet. */
+  add(review: Omit<PostedReview, 'id'>): PostedReview {
+    const record: PostedReview = { id: this.nextId++, ...review };
+    this.byBooking.set(record.bookingId, record);
+    this.byHotel.set(record.hotelId, [record, ...(this.byHotel.get(record.hotelId) ?? [])]);
+    return record;
+  }
+
+  forBooking(bookingId: number): PostedReview | undefined {
+    return this.byBooking.get(bookingId);
+  }
+
+  /** A hotel's posted reviews, newest first. */
+  ofHotel(hotelId: number): readonly PostedReview[] {
+    return this.byHotel.get(hotelId) ?? [];
+  }
+}
+
+/** A posted review as the review list carries it: the list's own fields only. */
+function listRecord(review: PostedReview): ReviewRecord {
+  const { id, rating, comment, createdAt, user } = review;
+  return { id, rating, comment, createdAt, user: { name: user.name } };
+}
+
+/** How many reviews a hotel has with its posted ones. */
+export function reviewCountWithPosted(hotel: SeedHotel, posted: readonly PostedReview[]): number {
+  return reviewCount(hotel) + posted.length;
+}
+
+/**
+ * Reviews `start` to `start + count` of a hotel, newest first: the posted ones (all newer than
+ * the seeded ones) and then the seeded ones.
+ */
+export function hotelReviewsWithPosted(
+  hotel: SeedHotel,
+  posted: readonly PostedReview[],
+  start: number,
+  count: number,
+): ReviewRecord[] {
+  const own = posted.slice(start, start + count).map(listRecord);
+  const seededStart = Math.max(0, start - posted.length);
+  return [...own, ...hotelReviews(hotel, seededStart, count - own.length)];
+}
+
+/** A hotel's rating summary with each posted review's overall star counted in. */
+export function reviewSummaryWithPosted(
+  summary: SeedHotel['reviewSummary'],
+  posted: readonly PostedReview[],
+): SeedHotel['reviewSummary'] {
+  if (posted.length === 0) return summary;
+  const counts = [
+    summary.oneStarCount,
+    summary.twoStarCount,
+    summary.threeStarCount,
+    summary.fourStarCount,
+    summary.fiveStarCount,
+  ];
+  for (const review of posted) counts[review.rating - 1] += 1;
+  const total = counts.reduce((sum, n) => sum + n, 0);
+  const stars = counts.reduce((sum, n, index) => sum + n * (index + 1), 0);
+  return {
+    averageRating: total > 0 ? Math.round((stars / total) * 10) / 10 : 0,
+    totalRatings: total,
+    oneStarCount: counts[0],
+    twoStarCount: counts[1],
+    threeStarCount: counts[2],
+    fourStarCount: counts[3],
+    fiveStarCount: counts[4],
+  };
+}
+
+/** A server's state as far as the posted reviews need it (see server/state.ts). */
+interface SlotHolder {
+  slot<T>(key: string, initial: () => T): { value: T };
+}
+
+/**
+ * The server's posted reviews, emptied on reset. Takes the server's state rather than the
+ * server, so the hotel and review routes can read it without importing the posting route.
+ */
+export function postedReviewsIn(state: SlotHolder): { value: PostedReviews } {
+  return state.slot('reviews.posted', () => new PostedReviews());
+}

@@ -1,20 +1,28 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
-import { requireOwnUser, requireUser } from '../accounts';
+import { accountsOf, requireOwnUser, requireUser } from '../accounts';
 import { defineRoute, failure, ok } from '../contract';
 import { planOfId } from '../data/bids';
 import {
+  type Booking,
+  type BookingGroup,
   BookingLedger,
   type BookingSelection,
+  groupOf,
   type Outcome,
+  shownStatus,
+  type StarterStay,
   type StayQuotes,
 } from '../data/bookings';
+import { hotelById } from '../data/catalogue';
+import { GuestBook } from '../data/guests';
 import { isActive, offerById, quoteOffer } from '../data/offers';
+import { stayNights } from '../data/pricing';
 import { gatewaySecretOf } from '../settings';
 import type { Slot } from '../state';
 import { ownBid } from './bids';
-import { calendarDate, knownHotel } from './hotels';
+import { addressRecord, calendarDate, knownHotel, mediaRecords } from './hotels';
 import { MAX_ROOMS } from './rooms';
 
 /** The server's bookings and payment orders; reset empties them. */
@@ -105,6 +113,63 @@ const verifyBody = z.looseObject({
     .transform(Number),
 });
 
+/** The starter stays: a past stay at the first showcase hotel, a cancelled one at the second. */
+function starterStays(): StarterStay[] {
+  const past = hotelById(1001);
+  const cancelled = hotelById(1002);
+  return [
+    ...(past ? [{ hotel: past, status: 'completed' as const, checkInOffset: -20, nights: 2 }] : []),
+    ...(cancelled
+      ? [{ hotel: cancelled, status: 'cancelled' as const, checkInOffset: 15, nights: 1 }]
+      : []),
+  ];
+}
+
+/** One booking as the list and the details carry it. */
+function bookingRecord(request: FastifyRequest, booking: Booking) {
+  const { selection } = booking;
+  const hotel = hotelById(selection.hotelId);
+  const room = hotel?.rooms.find((candidate) => candidate.id === selection.roomId);
+  const user = accountsOf(request.server).value.user(booking.userId);
+  const guests = request.server.standin.state.slot('guests', () => new GuestBook()).value;
+  const guestDetails = (selection.guestIds ?? []).flatMap((guestId) => {
+    const guest = guests.find(booking.userId, guestId);
+    return guest ? [{ id: guest.id, firstName: guest.firstName, lastName: guest.lastName }] : [];
+  });
+  return {
+    id: booking.id,
+    amount: booking.amount,
+    bookingStatus: shownStatus(booking),
+    checkInDate: selection.checkInDate,
+    checkOutDate: selection.checkOutDate,
+    nights: stayNights(selection.checkInDate, selection.checkOutDate),
+    totalRooms: selection.totalRooms,
+    totalGuests: selection.numberOfAdults + selection.numberOfChildren,
+    isBid: selection.isBid,
+    isReviewed: booking.isReviewed === true,
+    cancellationReason: booking.cancellationReason ?? null,
+    createdAt: booking.createdAt,
+    hotel: hotel
+      ? {
+          id: hotel.id,
+          name: hotel.name,
+          hotelMedia: mediaRecords(request, hotel),
+          address: addressRecord(request, hotel),
+        }
+      : null,
+    roomType: room ? { id: room.id, name: room.name, bedType: room.bedType } : null,
+    user: user ? { id: user.id, name: user.name } : null,
+    guestDetails,
+  };
+}
+
+const bookingIdParams = z.object({ id: z.coerce.number().int().positive() });
+const cancellationBody = z.strictObject({
+  bookingId: id,
+  cancellationReason: z.string().max(200),
+  description: z.string().max(1000),
+});
+
 const answerOf = <T>(outcome: Outcome<T>, data: (value: T) => unknown) =>
   outcome.ok ? ok(data(outcome.value)) : failure(outcome.status, outcome.message);
 
@@ -152,4 +217,68 @@ export function bookingRoutes(api: FastifyInstance): void {
       return answerOf(verified, (booking) => ({ bookingId: booking.id, status: booking.status }));
     },
   });
+
+  /** The signed-in user, given the starter stays on first sight. */
+  const seededUser = (request: FastifyRequest) => {
+    const user = requireUser(request);
+    ledger.value.seedFor(user.id, starterStays());
+    return user;
+  };
+
+  defineRoute(api, {
+    method: 'GET',
+    url: '/hotel-bookings-customer/filter/all',
+    auth: true,
+    handler: ({ request }) => {
+      const user = seededUser(request);
+      const groups: Record<BookingGroup, { bookings: ReturnType<typeof bookingRecord>[] }> = {
+        upcoming: { bookings: [] },
+        completed: { bookings: [] },
+        cancelled: { bookings: [] },
+      };
+      for (const booking of ledger.value.bookingsOf(user.id)) {
+        const group = groupOf(booking);
+        if (group) groups[group].bookings.push(bookingRecord(request, booking));
+      }
+      return ok(groups);
+    },
+  });
+
+  defineRoute(api, {
+    method: 'GET',
+    url: '/hotel-bookings-customer/:id',
+    auth: true,
+    params: bookingIdParams,
+    handler: ({ params, request }) => {
+      const user = seededUser(request);
+      const booking = ledger.value.ownBooking(user.id, params.id);
+      return booking ? ok(bookingRecord(request, booking)) : failure(404, 'Booking not found');
+    },
+  });
+
+  defineRoute(api, {
+    method: 'POST',
+    url: '/hotel-bookings-customer/cancellation',
+    auth: true,
+    body: cancellationBody,
+    handler: ({ body, request }) => {
+      const user = seededUser(request);
+      const cancelled = ledger.value.cancel(user.id, body.bookingId, body.cancellationReason);
+      return answerOf(cancelled, (booking) => bookingRecord(request, booking));
+    },
+  });
+}
+
+/**
+ * The user's own listed booking, after the starter stays are in place; for the review
+ * routes, which mark a stay reviewed.
+ */
+export function ownListedBooking(
+  app: FastifyInstance,
+  userId: number,
+  bookingId: number,
+): Booking | undefined {
+  const ledger = bookingLedgerOf(app);
+  ledger.value.seedFor(userId, starterStays());
+  return ledger.value.ownBooking(userId, bookingId);
 }

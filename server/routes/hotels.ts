@@ -20,6 +20,7 @@ import {
 } from '../data/catalogue';
 import { CITIES } from '../data/cities';
 import { calendarDay, defaultPlanPrice } from '../data/pricing';
+import { postedReviewsIn, reviewSummaryWithPosted } from '../data/reviews';
 
 export const DEFAULT_PAGE_SIZE = 10;
 export const MAX_PAGE_SIZE = 50;
@@ -144,7 +145,8 @@ export function mediaRecords(request: FastifyRequest, hotel: SeedHotel): MediaRe
 }
 
 function summary(request: FastifyRequest, hotel: SeedHotel, withRooms = true): HotelSummary {
-  const { averageRating, totalRatings } = hotel.reviewSummary;
+  const posted = postedReviewsIn(request.server.standin.state).value.ofHotel(hotel.id);
+  const { averageRating, totalRatings } = reviewSummaryWithPosted(hotel.reviewSummary, posted);
   return {
     id: hotel.id,
     name: hotel.name,
@@ -323,7 +325,11 @@ export function hotelRoutes(api: FastifyInstance): void {
           facility: { name: facility.name, iconUrl: absoluteUrl(request, facility.iconPath) },
         })),
         policies: hotelPolicies(hotel),
-        reviewSummary: hotel.reviewSummary,
+        // Reviews posted by guests count in the summary, as on the real backend.
+        reviewSummary: reviewSummaryWithPosted(
+          hotel.reviewSummary,
+          postedReviewsIn(request.server.standin.state).value.ofHotel(hotel.id),
+        ),
       };
       return ok(details);
     },

@@ -2,7 +2,12 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import { defineRoute, ok } from '../contract';
-import { hotelReviews, reviewCount, type ReviewRecord } from '../data/reviews';
+import {
+  hotelReviewsWithPosted,
+  postedReviewsIn,
+  reviewCountWithPosted,
+  type ReviewRecord,
+} from '../data/reviews';
 import type { Slot } from '../state';
 import { DEFAULT_PAGE_SIZE, hotelIdParams, knownHotel, paging } from './hotels';
 
@@ -32,17 +37,19 @@ export function reviewRoutes(api: FastifyInstance): void {
     url: '/public/hotel-reviews/:id',
     params: hotelIdParams,
     query: reviewQuery,
-    handler: ({ params, query }) => {
+    handler: ({ params, query, request }) => {
       const hotel = knownHotel(params.id);
       const page = query.page ?? 1;
       const limit = query.limit ?? DEFAULT_PAGE_SIZE;
+      // Reviews posted by guests come first: they are the newest.
+      const posted = postedReviewsIn(request.server.standin.state).value.ofHotel(hotel.id);
       // Some backends answer a plain list: the first `limit` reviews, whatever the page.
-      if (plainList.value === hotel.id) return ok(hotelReviews(hotel, 0, limit));
-      const total = reviewCount(hotel);
+      if (plainList.value === hotel.id) return ok(hotelReviewsWithPosted(hotel, posted, 0, limit));
+      const total = reviewCountWithPosted(hotel, posted);
       const start = (page - 1) * limit;
       const hasMore = start + limit < total;
       const answer: ReviewPage = {
-        data: hotelReviews(hotel, start, limit),
+        data: hotelReviewsWithPosted(hotel, posted, start, limit),
         hasMore,
         next_page: hasMore ? page + 1 : null,
         totalRecords: total,

@@ -8,6 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { authActions } from '@/account/authSlice';
 import { ApiClientProvider } from '@/api/ApiClientProvider';
+import { keepSavedCopyWithSignIn } from '@/booking/offline/keepWithSignIn';
 import { SocketProvider } from '@/notifications';
 import { type PushTokenStore, usePermission, usePushSetup } from '@/notifications/push';
 import { refreshDefaultDatesOnForeground } from '@/search/freshDefaultDates';
@@ -40,7 +41,10 @@ function Root() {
     void settleSavedSignIn();
     const stopFlush = flushWhenBackgrounded(persistor);
     const stopDates = refreshDefaultDatesOnForeground(store.dispatch);
+    // The saved bookings copy belongs to the signed-in user: gone at sign-out.
+    const stopSavedCopy = keepSavedCopyWithSignIn(store, persistor);
     return () => {
+      stopSavedCopy();
       stopFlush();
       stopDates();
     };

@@ -31,7 +31,7 @@ class LoadFailure extends Component<LoadFailureProps, { failed: boolean }> {
 function Loading() {
   return (
     <View style={styles.centre}>
-      <ActivityIndicator color={appColors.primary} />
+      <ActivityIndicator color={appColors.primary} accessibilityLabel="Loading" />
     </View>
   );
 }
