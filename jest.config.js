@@ -3,7 +3,7 @@ const app = {
   testEnvironment: '<rootDir>/jest/timeZoneEnvironment.js',
   testEnvironmentOptions: { timeZone: 'Asia/Kolkata' },
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest/settleApps.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/settleApps.ts', '<rootDir>/jest/waitLonger.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@gorhom/.*|@ptomasroos/.*|@shopify/.*|lottie-react-native|redux-persist|react-redux|@reduxjs/toolkit|immer|redux))',

@@ -1,9 +1,9 @@
 import { forwardRef } from 'react';
 
 import type { BottomSheetHandle } from '@/ui/controls/BottomSheet';
+import { SheetHost } from '@/ui/controls/SheetHost';
 
 import { GuestSheet } from './GuestSelector';
-import { SheetHost } from './sheetHost';
 
 /** The guest sheet with what it needs to be shown; fetched when the sheet is first opened. */
 export const StaySheet = forwardRef<BottomSheetHandle>(function StaySheet(_props, ref) {

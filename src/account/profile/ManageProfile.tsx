@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { ConfirmationModal, FabButton, Icon, type IoniconName, Text } from '@/ui';
 import { appColors, spacing } from '@/ui/colors';
 import { BottomSheet, type BottomSheetHandle } from '@/ui/controls/BottomSheet';
+import { SheetHost } from '@/ui/controls/SheetHost';
 
 import { updateProfileImage } from '../api';
 import { useAuth } from '../useAuth';
@@ -15,7 +16,6 @@ import { userActions } from '../userSlice';
 import { DangerButton } from './DangerButton';
 import { ProfileAvatar } from './ProfileAvatar';
 import { ProfileEditModal } from './ProfileEditModal';
-import { SheetHost } from './sheetHost';
 import { useFileUpdoad } from './useFileUpdoad';
 
 const SHEET_SNAPS = ['70%', '80%'];

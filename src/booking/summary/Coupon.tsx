@@ -8,12 +8,12 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { ConfirmationModal, Heading, Surface, ViewAll } from '@/ui';
 import { appColors } from '@/ui/colors';
 import { BottomSheet, type BottomSheetHandle } from '@/ui/controls/BottomSheet';
+import { SheetHost } from '@/ui/controls/SheetHost';
 
 import { bookingDetailsActions } from '../bookingDetailsSlice';
 import { activeOffers, type AppliedOffer, applyOffers, type Offer } from './api';
 import { CouponItem } from './CouponItem';
 import { applyOfferBody } from './couponText';
-import { SheetHost } from './sheetHost';
 import { useCurrentOfferKey } from './useCurrentOfferKey';
 
 const SHEET_SNAPS = ['70%', '90%'];

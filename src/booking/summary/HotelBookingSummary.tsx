@@ -11,13 +11,13 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { Button, Surface, testIds, Text, ViewAll } from '@/ui';
 import { appColors, spacing } from '@/ui/colors';
 import { BottomSheet, type BottomSheetHandle } from '@/ui/controls/BottomSheet';
+import { SheetHost } from '@/ui/controls/SheetHost';
 
 import { bookingDetailsActions } from '../bookingDetailsSlice';
 import { PaymentButton } from '../payment/PaymentButton';
 import { PriceBreakup } from '../PriceBreakup';
 import { BookingFor } from './BookingFor';
 import { Coupon } from './Coupon';
-import { SheetHost } from './sheetHost';
 import { StayCard } from './StayCard';
 import { useSummaryCheckout } from './useSummaryCheckout';
 
