@@ -45,6 +45,8 @@ function PlanBlock({ room, plan, showMoreDetails }: PlanBlockProps) {
     ),
   );
   const { discount, regularPerNight, perNight } = planOffer(room, plan);
+  // Spoken on the buttons, which all read "Select" on screen.
+  const planName = `${room.name ?? 'room'}, ${plan}`;
 
   const choose = useCallback(() => {
     dispatch(bookingDetailsActions.updateRoomSelection(planSelection(room, plan)));
@@ -94,11 +96,12 @@ function PlanBlock({ room, plan, showMoreDetails }: PlanBlockProps) {
             icon="checkmark"
             testID={testIds.room.roomSelectBtn(plan)}
             onPress={choose}
+            accessibilityLabel={`Selected: ${planName}`}
           >
             Selected
           </Button>
         ) : (
-          <Button mode="outlined" onPress={choose}>
+          <Button mode="outlined" onPress={choose} accessibilityLabel={`Select ${planName}`}>
             Select
           </Button>
         )}

@@ -16,6 +16,8 @@ export type ButtonProps = {
   testID?: string;
   icon?: IoniconName;
   loading?: boolean;
+  /** What a screen reader says, when the visible text alone does not tell buttons apart. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
@@ -31,6 +33,7 @@ export function Button({
   testID,
   icon,
   loading,
+  accessibilityLabel,
   children,
 }: ButtonProps) {
   if (mode && mode !== 'text') {
@@ -43,6 +46,7 @@ export function Button({
         testID={testID}
         icon={icon}
         loading={loading}
+        accessibilityLabel={accessibilityLabel}
       >
         {children}
       </PaperButton>
@@ -54,6 +58,7 @@ export function Button({
       disabled={disabled}
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: !!disabled }}
       style={[styles.pill, style]}
     >

@@ -15,6 +15,7 @@ type ViewAllProps = {
 
 /** A section heading with a link on the right that opens the whole section. */
 export function ViewAll({ title, viewTitle, onPress, testID }: ViewAllProps) {
+  const link = viewTitle ?? 'View All';
   return (
     <View style={styles.row}>
       <Heading noStyle style={styles.title}>
@@ -24,11 +25,13 @@ export function ViewAll({ title, viewTitle, onPress, testID }: ViewAllProps) {
         testID={testID}
         onPress={onPress}
         accessibilityRole="button"
+        // Spoken with its section, so two links on one page can be told apart.
+        accessibilityLabel={title ? `${link}, ${title}` : link}
         hitSlop={8}
         style={styles.link}
       >
         <Text variant="labelLarge" color={appColors.secondary}>
-          {viewTitle ?? 'View All'}
+          {link}
         </Text>
         <Icon name="chevron-forward" size={16} color={appColors.secondary} />
       </Pressable>
