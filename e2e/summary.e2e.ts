@@ -48,7 +48,7 @@ test('"Change" opens the profile form; "View All" lists every coupon in a sheet'
   await page.getByRole('button', { name: 'Change name and email' }).click();
   await expect(page.getByText('Update Profile')).toBeVisible();
   await expectNoSeriousViolations(page, 'the profile sheet on the summary');
-  await page.getByRole('button', { name: 'Cancel' }).click();
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
   await expect(page.getByText('Update Profile')).toHaveCount(0);
 
   await page.getByTestId('coupon-view-all').click();
