@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Heading, Surface } from '@/ui';
 import { spacing } from '@/ui/colors';
 
-import { LocationMapView } from '../aspects/LocationMapView';
+import { LocationMapView } from '../info/LocationMapView';
 
 type MapCardProps = {
   mapUrl: string | undefined;

@@ -209,7 +209,7 @@ describe('coupons', () => {
     const question = 'Applying this coupon replaces your bid saving of ₹ 700';
     expect(await screen.findByText(question)).toBeTruthy();
     fireEvent.press(screen.getByTestId('confirmation-no'));
-    await waitFor(() => expect(screen.queryByText(question)).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByText(question)).toBeNull());
     expect(await applyCount()).toBe(0);
     expect(app.store.getState().bookingDetails.bid).toBe(700);
 
