@@ -11,6 +11,26 @@ function changed(a: readonly unknown[], b: readonly unknown[]): boolean {
 }
 
 /**
+ * A checkout price computed on opening and again, during render, whenever one of `inputs`
+ * changes; `compute` gets the price kept last time, for when no source record is left.
+ */
+export function useKeptCheckout(
+  inputs: readonly unknown[],
+  compute: (previous: CheckoutPrice | undefined) => CheckoutPrice | undefined,
+): CheckoutPrice | undefined {
+  const [computed, setComputed] = useState<Computed>(() => ({
+    inputs,
+    price: compute(undefined),
+  }));
+  if (changed(inputs, computed.inputs)) {
+    const next = { inputs, price: compute(computed.price) };
+    setComputed(next);
+    return next.price;
+  }
+  return computed.price;
+}
+
+/**
  * The checkout price of the current selection, computed on opening and again whenever the bid,
  * the coupon, the plan or the room's prices change. The last price is kept for when the
  * selection no longer holds a source record.
@@ -33,15 +53,5 @@ export function useCheckout(): CheckoutPrice | undefined {
     room: { roomPrices },
   };
 
-  const [computed, setComputed] = useState<Computed>(() => ({
-    inputs,
-    price: checkoutPrice(selection, undefined),
-  }));
-  // Recomputed during render, from the price kept last time, when an input has changed.
-  if (changed(inputs, computed.inputs)) {
-    const next = { inputs, price: checkoutPrice(selection, computed.price) };
-    setComputed(next);
-    return next.price;
-  }
-  return computed.price;
+  return useKeptCheckout(inputs, (previous) => checkoutPrice(selection, previous));
 }

@@ -1,16 +1,9 @@
-import { useState } from 'react';
-
 import { useAppSelector } from '@/store';
 
 import type { CheckoutPrice } from '../price';
+import { useKeptCheckout } from '../useCheckout';
 import { summaryCheckout } from './offerTie';
 import { useCurrentOfferKey } from './useCurrentOfferKey';
-
-type Computed = { inputs: readonly unknown[]; price: CheckoutPrice | undefined };
-
-function changed(a: readonly unknown[], b: readonly unknown[]): boolean {
-  return a.some((value, index) => !Object.is(value, b[index]));
-}
 
 /**
  * The summary's checkout price, computed on opening and again whenever the bid, the coupon, the
@@ -38,15 +31,5 @@ export function useSummaryCheckout(): CheckoutPrice | undefined {
     currentKey,
   };
 
-  const [computed, setComputed] = useState<Computed>(() => ({
-    inputs,
-    price: summaryCheckout(selection, undefined),
-  }));
-  // Recomputed during render, from the price kept last time, when an input has changed.
-  if (changed(inputs, computed.inputs)) {
-    const next = { inputs, price: summaryCheckout(selection, computed.price) };
-    setComputed(next);
-    return next.price;
-  }
-  return computed.price;
+  return useKeptCheckout(inputs, (previous) => summaryCheckout(selection, previous));
 }
