@@ -62,7 +62,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
 });
 
 // The web view has no native side under jest; a plain view that keeps its props stands in.
-jest.mock('react-native-webview', () => require('./src/hotels/aspects/__tests__/webViewMock'));
+jest.mock('react-native-webview', () => require('./src/hotels/info/__tests__/webViewMock'));
 
 // The video player has no native side under jest either; a plain view stands in.
 jest.mock('expo-video', () => {
