@@ -11,10 +11,11 @@ import { concatS } from '@/core/text';
 import { ROUTES, useAppNavigation, useAppRoute } from '@/navigation';
 import { openURL } from '@/platform/openUrl';
 import { useAppSelector } from '@/store';
-import { Button, Highlights, Nights, Surface, Text, TR, ViewAll } from '@/ui';
+import { Button, Highlights, Surface, Text, TR, ViewAll } from '@/ui';
 import { appColors, spacing } from '@/ui/colors';
 
 import { rememberBooking } from '../offline/savedCopy';
+import { StayDates } from '../StayDates';
 import { getBookingDetails, getPropertyOtherInfo } from './api';
 import { bookedFor, bookingActions, shortDate } from './rules';
 import { type BookingRecord, parseBookingId } from './schemas';
@@ -97,21 +98,13 @@ function BookingDetails({ bookingId }: { bookingId: number | undefined }) {
                 </Text>
               </View>
             </View>
-            <View style={styles.stay}>
-              <Nights checkin={booking.checkInDate} checkOut={booking.checkOutDate} />
-              <View>
-                <Text variant="labelSmall" color={appColors.offBlack1}>
-                  Check-in
-                </Text>
-                <Text variant="titleSmall">{shortDate(booking.checkInDate)}</Text>
-              </View>
-              <View style={styles.end}>
-                <Text variant="labelSmall" color={appColors.offBlack1}>
-                  Check-out
-                </Text>
-                <Text variant="titleSmall">{getFormattedToDate(booking.checkOutDate)}</Text>
-              </View>
-            </View>
+            <StayDates
+              checkin={booking.checkInDate}
+              checkout={booking.checkOutDate}
+              checkinText={shortDate(booking.checkInDate)}
+              checkoutText={getFormattedToDate(booking.checkOutDate)}
+              labelColor={appColors.offBlack1}
+            />
             <TR
               title={concatS(booking.totalRooms ?? 1, 'Room')}
               value={concatS(booking.totalGuests ?? 1, 'Guest')}
@@ -212,16 +205,5 @@ const styles = StyleSheet.create({
   hotel: { flexDirection: 'row', gap: 12 },
   picture: { width: 100, height: 110, borderRadius: 7, backgroundColor: appColors.gray1 },
   hotelText: { flex: 1, gap: 4 },
-  stay: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: appColors.grayHex,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 14,
-    marginTop: 6,
-  },
-  end: { alignItems: 'flex-end' },
   footer: { backgroundColor: appColors.white, padding: spacing.baseMargin, gap: 8 },
 });

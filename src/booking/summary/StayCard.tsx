@@ -4,8 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { getFormattedFromDate, getFormattedToDate } from '@/core/dates';
 import { concatS } from '@/core/text';
 import { useAppSelector } from '@/store';
-import { Nights, Rating, Surface, Text, TR } from '@/ui';
+import { Rating, Surface, Text, TR } from '@/ui';
 import { appColors } from '@/ui/colors';
+
+import { StayDates } from '../StayDates';
 
 const DEFAULT_STARS = 2;
 
@@ -46,21 +48,13 @@ export function StayCard() {
             <Rating stars={hotel?.rating ?? DEFAULT_STARS} />
           </View>
         </View>
-        <View style={styles.stay}>
-          <Nights checkin={dates.startDate} checkOut={dates.endDate} />
-          <View>
-            <Text variant="labelSmall" color={appColors.offBlack}>
-              Check-in
-            </Text>
-            <Text variant="titleSmall">{getFormattedFromDate(dates.startDate)}</Text>
-          </View>
-          <View style={styles.end}>
-            <Text variant="labelSmall" color={appColors.offBlack}>
-              Check-out
-            </Text>
-            <Text variant="titleSmall">{getFormattedToDate(dates.endDate)}</Text>
-          </View>
-        </View>
+        <StayDates
+          checkin={dates.startDate}
+          checkout={dates.endDate}
+          checkinText={getFormattedFromDate(dates.startDate)}
+          checkoutText={getFormattedToDate(dates.endDate)}
+          labelColor={appColors.offBlack}
+        />
         <TR title={concatS(guests.rooms, 'Room')} value={guestsText} />
         <TR title="Room Type" value={room?.name ?? ''} />
         <TR title="Bed Type" value={room?.bedType || 'Twin'} />
@@ -74,15 +68,4 @@ const styles = StyleSheet.create({
   hotel: { flexDirection: 'row', gap: 12 },
   picture: { width: 100, height: 100, borderRadius: 7, backgroundColor: appColors.gray1 },
   hotelText: { flex: 1, gap: 4 },
-  stay: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: appColors.grayHex,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 14,
-    marginTop: 6,
-  },
-  end: { alignItems: 'flex-end' },
 });
