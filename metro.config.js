@@ -21,8 +21,22 @@ const ZOD_UNUSED = new Set([
   './json-schema-processors.js',
   './json-schema-generator.js',
   '../core/json-schema-processors.js',
+  // `z.compile`, its ahead-of-time compiler, and the memo it keeps; the app never compiles.
+  './compile.js',
+  './memoizer.js',
 ]);
 const ZOD_INDEXES = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](mini[\\/]external|core[\\/]index)\.js$/;
+
+// React Native's `Animated` names animated versions of FlatList and SectionList, and with them
+// the whole virtualised-list engine (some 50 KB) lands on the web's first load. Nothing in the
+// app or its libraries uses `Animated.FlatList` or `Animated.SectionList` (the libraries that
+// animate lists wrap them with reanimated), so the two resolve to an empty module there.
+const ANIMATED_LISTS = new Set([
+  './components/AnimatedFlatList',
+  './components/AnimatedSectionList',
+]);
+const RNW_ANIMATED =
+  /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
 
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -30,6 +44,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'empty' };
   }
   if (ZOD_UNUSED.has(moduleName) && ZOD_INDEXES.test(context.originModulePath)) {
+    return { type: 'empty' };
+  }
+  if (ANIMATED_LISTS.has(moduleName) && RNW_ANIMATED.test(context.originModulePath)) {
     return { type: 'empty' };
   }
   return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);

@@ -5,8 +5,9 @@ import Toast from 'react-native-toast-message';
 import { failureMessage, useApi } from '@/api';
 import { ROUTES, useAppNavigation } from '@/navigation';
 import { useAppDispatch } from '@/store';
-import { Button, Input, testIds, Text } from '@/ui';
+import { Button, testIds, Text } from '@/ui';
 import { appColors } from '@/ui/colors';
+import { Input } from '@/ui/pieces/Input';
 
 import { loginRegisterRequestWithOTP } from './api';
 import { authActions } from './authSlice';

@@ -1,20 +1,16 @@
 import type { AnimationObject } from 'lottie-react-native';
 
-import bid from './bid.json';
-import congrats from './congrats.json';
 import noConnection from './noConnection.json';
 import splash from './splash.json';
 
 /** A Lottie animation as parsed JSON, ready for a Lottie view's `source`. */
 export type LottieSource = AnimationObject;
 
-/** Name of a built-in animation. */
-export type AnimationKey = 'congrats' | 'splash' | 'bid' | 'noConnection';
-
-/** The app's built-in animations: the splash and the stock offer and offline animations. */
-export const animations: Readonly<Record<AnimationKey, LottieSource>> = {
-  congrats,
+/**
+ * The animations of the first road: the splash and the offline screen. The offer screen's two
+ * come from `@/animations/offer`, so their files stay out of the web's first load.
+ */
+export const animations: Readonly<Record<'splash' | 'noConnection', LottieSource>> = {
   splash,
-  bid,
   noConnection,
 };

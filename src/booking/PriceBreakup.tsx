@@ -4,8 +4,9 @@ import { Divider } from 'react-native-paper';
 
 import { currency } from '@/core/constants';
 import { useAppSelector } from '@/store';
-import { Heading, Surface, TR } from '@/ui';
+import { Surface, TR } from '@/ui';
 import { appColors } from '@/ui/colors';
+import { Heading } from '@/ui/controls/Heading';
 
 import type { CheckoutPrice } from './price';
 

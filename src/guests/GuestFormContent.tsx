@@ -2,8 +2,10 @@ import { useMemo } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Button, Input, SearchableDropdown, Text } from '@/ui';
+import { Button, Text } from '@/ui';
 import { appColors, spacing } from '@/ui/colors';
+import { Input } from '@/ui/pieces/Input';
+import { SearchableDropdown } from '@/ui/pieces/SearchableDropdown';
 
 import {
   ageFromText,

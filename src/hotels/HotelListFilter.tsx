@@ -12,8 +12,9 @@ import {
 import { useAppNavigation } from '@/navigation';
 import { hotelFilterActions } from '@/search';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { Button, Rating, Text } from '@/ui';
+import { Button, Text } from '@/ui';
 import { appColors, spacing } from '@/ui/colors';
+import { Rating } from '@/ui/pieces/Rating';
 
 import { FilterSingleSelection, type SelectionOption } from './components/FilterSingleSelection';
 import {

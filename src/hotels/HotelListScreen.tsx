@@ -5,8 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { ROUTES, useAppNavigation } from '@/navigation';
 import { useFreshDefaultDates } from '@/search';
 import { type RootState, useAppDispatch, useAppSelector } from '@/store';
-import { FabButton, NoData, testIds } from '@/ui';
+import { testIds } from '@/ui';
 import { appColors } from '@/ui/colors';
+import { FabButton } from '@/ui/controls/FabButton';
+import { NoData } from '@/ui/pieces/NoData';
 
 import { HotelListShimmer } from './components/HotelListShimmer';
 import { HotelSingleCard } from './components/HotelSingleCard';

@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/navigation';
 import { useAppSelector } from '@/store';
-import { NoData, testIds } from '@/ui';
+import { testIds } from '@/ui';
 import { appColors } from '@/ui/colors';
+import { NoData } from '@/ui/pieces/NoData';
 
 import { NotificationRow } from './NotificationRow';
 import type { NotificationRecord } from './schemas';

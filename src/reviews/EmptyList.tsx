@@ -1,5 +1,5 @@
 import { ROUTES, useAppNavigation } from '@/navigation';
-import { NoData } from '@/ui';
+import { NoData } from '@/ui/pieces/NoData';
 
 /** The empty view of a list: no title, and the button back to where the user came from. */
 export function EmptyList() {

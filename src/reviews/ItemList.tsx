@@ -4,7 +4,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import type * as z from 'zod/mini';
 
 import { type QueryParams, useApi } from '@/api';
-import { ListItemShimmer } from '@/ui';
+import { ListItemShimmer } from '@/ui/pieces/ListItemShimmer';
 
 import { getTableData } from './api';
 import { EmptyList } from './EmptyList';

@@ -8,7 +8,9 @@ import { failureMessage, useApi } from '@/api';
 import { moderateScale } from '@/core/scaling';
 import { ROUTES, useAppNavigation, useAppRoute } from '@/navigation';
 import { alertUser } from '@/platform/openUrl';
-import { Button, Input, NoData, Surface, Text } from '@/ui';
+import { Button, Surface, Text } from '@/ui';
+import { Input } from '@/ui/pieces/Input';
+import { NoData } from '@/ui/pieces/NoData';
 
 import { postReview } from './api';
 import {

@@ -3,8 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatDateToYMD } from '@/core/dates';
 import { generateRandomColor } from '@/core/text';
-import { Rating, Text, ViewMore } from '@/ui';
+import { Text } from '@/ui';
 import { appColors, spacing } from '@/ui/colors';
+import { Rating } from '@/ui/pieces/Rating';
+import { ViewMore } from '@/ui/pieces/ViewMore';
 
 import type { Review } from './schemas';
 

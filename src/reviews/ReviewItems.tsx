@@ -4,8 +4,9 @@ import { Divider } from 'react-native-paper';
 
 import { useFetchDataFromApi } from '@/api';
 import { ROUTES, useAppNavigation } from '@/navigation';
-import { Heading, Surface, Text } from '@/ui';
+import { Surface, Text } from '@/ui';
 import { appColors, spacing } from '@/ui/colors';
+import { Heading } from '@/ui/controls/Heading';
 
 import { getFewReviews } from './api';
 import { ReviewItem } from './ReviewItem';

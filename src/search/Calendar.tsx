@@ -4,8 +4,9 @@ import { CalendarList, type DateData } from 'react-native-calendars';
 
 import { moderateScale } from '@/core';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { FONT_FAMILY, Modal, testIds } from '@/ui';
+import { FONT_FAMILY, testIds } from '@/ui';
 import { appColors } from '@/ui/colors';
+import { Modal } from '@/ui/controls/Modal';
 
 import { CalendarMonthHeader } from './CalendarMonthHeader';
 import { dayMarks, type FromTo, minimumDay, offeredMonths, pickDay } from './calendarRules';

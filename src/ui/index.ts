@@ -1,12 +1,9 @@
-// The bottom sheet is imported from './controls/BottomSheet' itself: re-exported here it
-// would bring the sheet library (and its animation engine) onto Home's first load.
+// What Home's first load draws. Every other control and piece is imported by its own path
+// (`@/ui/pieces/Input`, `@/ui/controls/Modal`, ...): the web export puts a barrel's module in
+// the first file, and with it every export any lazy screen takes from it and their libraries.
 export { Button, type ButtonProps } from './controls/Button';
-export { ConfirmationModal } from './controls/ConfirmationModal';
-export { FabButton } from './controls/FabButton';
 export { Gradient } from './controls/Gradient';
-export { Heading } from './controls/Heading';
 export { Icon, IconMode, type IoniconName } from './controls/Icon';
-export { Modal } from './controls/Modal';
 export { Surface } from './controls/Surface';
 export { Text, type TextProps } from './controls/Text';
 export * from './pieces';

@@ -1,6 +1,8 @@
 import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
 import type { MD3Theme } from 'react-native-paper';
-import { configureFonts, MD3LightTheme } from 'react-native-paper';
+// Paper's default theme is its MD3 light theme; taken by this name, the import rewrite in
+// babel.config.js reaches it without Paper's index.
+import { configureFonts, DefaultTheme as MD3LightTheme } from 'react-native-paper';
 
 import { screenWidth } from '@/core/constants';
 import { moderateScale } from '@/core/scaling';

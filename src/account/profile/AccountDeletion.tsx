@@ -5,8 +5,9 @@ import { config } from '@/core/config';
 import { ROUTES, useAppNavigation } from '@/navigation';
 import { alertUser, openURL } from '@/platform/openUrl';
 import { useAppSelector } from '@/store';
-import { ConfirmationModal, Text } from '@/ui';
+import { Text } from '@/ui';
 import { appColors, spacing } from '@/ui/colors';
+import { ConfirmationModal } from '@/ui/controls/ConfirmationModal';
 
 import { useAuth } from '../useAuth';
 import { DangerButton } from './DangerButton';

@@ -4,9 +4,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ROUTES, useAppNavigation } from '@/navigation';
 import { defaultPickerOptions, type PickerOptions } from '@/platform/mediaPicker';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { ConfirmationModal, FabButton, Icon, type IoniconName, Text } from '@/ui';
+import { Icon, type IoniconName, Text } from '@/ui';
 import { appColors, spacing } from '@/ui/colors';
 import { BottomSheet, type BottomSheetHandle } from '@/ui/controls/BottomSheet';
+import { ConfirmationModal } from '@/ui/controls/ConfirmationModal';
+import { FabButton } from '@/ui/controls/FabButton';
 import { SheetHost } from '@/ui/controls/SheetHost';
 
 import { updateProfileImage } from '../api';

@@ -3,8 +3,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ROUTES, useAppNavigation } from '@/navigation';
 import { openURL } from '@/platform/openUrl';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { Heading, Icon, testIds, Text } from '@/ui';
+import { Icon, testIds, Text } from '@/ui';
 import { appColors, spacing } from '@/ui/colors';
+import { Heading } from '@/ui/controls/Heading';
 
 import { useFetchUserProfile } from '../useFetchUserProfile';
 import { userActions } from '../userSlice';

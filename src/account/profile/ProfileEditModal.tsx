@@ -4,8 +4,9 @@ import Toast from 'react-native-toast-message';
 
 import { failureMessage, useApi } from '@/api';
 import { useAppDispatch } from '@/store';
-import { Button, Input, Text } from '@/ui';
+import { Button, Text } from '@/ui';
 import { spacing } from '@/ui/colors';
+import { Input } from '@/ui/pieces/Input';
 
 import { updateUser } from '../api';
 import { userActions, type UserRecord } from '../userSlice';

@@ -1,4 +1,7 @@
-import { animations } from '@/animations';
+import { animations as firstRoad } from '@/animations';
+import { offerAnimations } from '@/animations/offer';
+
+const animations = { ...firstRoad, ...offerAnimations };
 
 type Json = Record<string, unknown>;
 

@@ -1,3 +1,4 @@
+import { setSectionsSource } from '@/home/sectionsCode';
 import { setPickerSource } from '@/search/pickerCode';
 
 import { lazyScreen } from './lazyScreen';
@@ -10,6 +11,7 @@ setPickerSource({
   calendar: () => screens().then((m) => m.Calendar),
   guestSheet: () => screens().then((m) => m.StaySheet),
 });
+setSectionsSource(() => screens().then((m) => ({ default: m.PromotionalSections })));
 
 export const HotelSearcher = lazyScreen(() => screens().then((m) => m.HotelSearcher));
 

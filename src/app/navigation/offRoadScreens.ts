@@ -1,5 +1,6 @@
-// Every screen off the way to Home, and the stay pickers, fetched on the web as one file when
-// the first of them is needed. Many of them share large libraries (the lists, the bottom
+// Every screen off the way to Home, Home's promotional sections and the stay pickers, fetched
+// on the web as one file when the first of them is needed (the sections ask for it once Home is
+// on screen). Many of them share large libraries (the lists, the bottom
 // sheet with its gesture and animation engines); split into several files, those libraries
 // would go into the file of shared code that loads with Home.
 export { Login } from '@/account/Login';
@@ -14,6 +15,7 @@ export { CancelHotelBooking } from '@/booking/bookings/CancelHotelBooking';
 export { PaymentSuccess } from '@/booking/payment/PaymentSuccess';
 export { HotelBookingSummary } from '@/booking/summary/HotelBookingSummary';
 export { Guests } from '@/guests/Guests';
+export { default as PromotionalSections } from '@/home/PromotionalSections';
 export { HotelDetails } from '@/hotels/details/HotelDetails';
 export { HotelListFilter } from '@/hotels/HotelListFilter';
 export { HotelListScreen } from '@/hotels/HotelListScreen';

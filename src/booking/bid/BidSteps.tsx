@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import StepIndicator from 'react-native-step-indicator';
 
-import { animations } from '@/animations';
+import { offerAnimations } from '@/animations/offer';
 import { AnimationView } from '@/platform/animationPlayer';
 import { Icon, Text } from '@/ui';
 import { appColors } from '@/ui/colors';
@@ -57,7 +57,7 @@ export function BidSteps({ currentStep, bid, requestedBid, price, children }: Bi
       {/* Decoration: the heading below says what it shows. */}
       <View style={styles.animation} aria-hidden>
         {answered ? (
-          <AnimationView source={animations.bid} loop style={StyleSheet.absoluteFill} />
+          <AnimationView source={offerAnimations.bid} loop style={StyleSheet.absoluteFill} />
         ) : null}
       </View>
       <View accessibilityLiveRegion="polite">
@@ -84,7 +84,7 @@ export function BidSteps({ currentStep, bid, requestedBid, price, children }: Bi
         <>
           <View style={styles.congrats} aria-hidden>
             <AnimationView
-              source={animations.congrats}
+              source={offerAnimations.congrats}
               loop={false}
               speed={0.4}
               style={StyleSheet.absoluteFill}

@@ -11,8 +11,10 @@ import { concatS } from '@/core/text';
 import { ROUTES, useAppNavigation, useAppRoute } from '@/navigation';
 import { openURL } from '@/platform/openUrl';
 import { useAppSelector } from '@/store';
-import { Button, Highlights, Surface, Text, TR, ViewAll } from '@/ui';
+import { Button, Surface, Text, TR } from '@/ui';
 import { appColors, spacing } from '@/ui/colors';
+import { Highlights } from '@/ui/pieces/Highlights';
+import { ViewAll } from '@/ui/pieces/ViewAll';
 
 import { rememberBooking } from '../offline/savedCopy';
 import { StayDates } from '../StayDates';

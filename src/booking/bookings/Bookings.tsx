@@ -6,8 +6,10 @@ import { useAuth } from '@/account';
 import { useFetchDataFromApi } from '@/api';
 import { ROUTES, useAppNavigation } from '@/navigation';
 import { useAppSelector } from '@/store';
-import { NoData, NotLoggedIn, testIds } from '@/ui';
+import { testIds } from '@/ui';
 import { appColors } from '@/ui/colors';
+import { NoData } from '@/ui/pieces/NoData';
+import { NotLoggedIn } from '@/ui/pieces/NotLoggedIn';
 
 import type { BookingsStatus } from '../constants';
 import { rememberBookings } from '../offline/savedCopy';

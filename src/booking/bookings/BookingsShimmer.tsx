@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ListItemShimmer, Shimmer } from '@/ui';
 import { spacing } from '@/ui/colors';
+import { ListItemShimmer } from '@/ui/pieces/ListItemShimmer';
+import { Shimmer } from '@/ui/pieces/Shimmer';
 
 const CHIP_WIDTHS = [40, 100, 100, 100];
 

@@ -6,8 +6,11 @@ import { useApi } from '@/api';
 import { ROUTES, useAppNavigation, useAppRoute } from '@/navigation';
 import { alertUser } from '@/platform/openUrl';
 import { useAppSelector } from '@/store';
-import { Button, Checkbox, Heading, Modal, Surface, testIds, Text } from '@/ui';
+import { Button, Surface, testIds, Text } from '@/ui';
 import { appColors, spacing } from '@/ui/colors';
+import { Heading } from '@/ui/controls/Heading';
+import { Modal } from '@/ui/controls/Modal';
+import { Checkbox } from '@/ui/pieces/Checkbox';
 
 import { cancellBooking } from './api';
 import { CANCELLATION_REASONS } from './rules';

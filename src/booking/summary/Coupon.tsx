@@ -5,10 +5,13 @@ import Toast from 'react-native-toast-message';
 import { failureMessage, useApi, useFetchDataFromApi } from '@/api';
 import { currency } from '@/core/constants';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { ConfirmationModal, Heading, Surface, ViewAll } from '@/ui';
+import { Surface } from '@/ui';
 import { appColors } from '@/ui/colors';
 import { BottomSheet, type BottomSheetHandle } from '@/ui/controls/BottomSheet';
+import { ConfirmationModal } from '@/ui/controls/ConfirmationModal';
+import { Heading } from '@/ui/controls/Heading';
 import { SheetHost } from '@/ui/controls/SheetHost';
+import { ViewAll } from '@/ui/pieces/ViewAll';
 
 import { bookingDetailsActions } from '../bookingDetailsSlice';
 import { activeOffers, type AppliedOffer, applyOffers, type Offer } from './api';

@@ -8,10 +8,11 @@ import { ROUTES, useAppNavigation } from '@/navigation';
 import { openURL } from '@/platform/openUrl';
 import { hotelFilterActions } from '@/search';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { Button, Surface, testIds, Text, ViewAll } from '@/ui';
+import { Button, Surface, testIds, Text } from '@/ui';
 import { appColors, spacing } from '@/ui/colors';
 import { BottomSheet, type BottomSheetHandle } from '@/ui/controls/BottomSheet';
 import { SheetHost } from '@/ui/controls/SheetHost';
+import { ViewAll } from '@/ui/pieces/ViewAll';
 
 import { bookingDetailsActions } from '../bookingDetailsSlice';
 import { PaymentButton } from '../payment/PaymentButton';

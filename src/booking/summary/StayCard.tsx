@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { getFormattedFromDate, getFormattedToDate } from '@/core/dates';
 import { concatS } from '@/core/text';
 import { useAppSelector } from '@/store';
-import { Rating, Surface, Text, TR } from '@/ui';
+import { Surface, Text, TR } from '@/ui';
 import { appColors } from '@/ui/colors';
+import { Rating } from '@/ui/pieces/Rating';
 
 import { StayDates } from '../StayDates';
 

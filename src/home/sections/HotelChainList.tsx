@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Heading, Icon, testIds, Text } from '@/ui';
+import { Icon, testIds, Text } from '@/ui';
 import { appColors, spacing } from '@/ui/colors';
+import { Heading } from '@/ui/controls/Heading';
 
 import { hotelChainListData } from '../brands';
 import type { SearchEntry } from '../searchEntry';

@@ -3,8 +3,9 @@ import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'reac
 
 import { screenWidth } from '@/core/constants';
 import { moderateScale } from '@/core/scaling';
-import { Shimmer, testIds, Text } from '@/ui';
+import { testIds, Text } from '@/ui';
 import { spacing } from '@/ui/colors';
+import { Shimmer } from '@/ui/pieces/Shimmer';
 
 import { getMainHomeBanners } from '../api';
 import type { Banner } from '../schemas';

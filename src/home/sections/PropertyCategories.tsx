@@ -2,8 +2,9 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { moderateScale } from '@/core/scaling';
-import { Icon, Shimmer, testIds, Text } from '@/ui';
+import { Icon, testIds, Text } from '@/ui';
 import { appColors, propertyColors, spacing } from '@/ui/colors';
+import { Shimmer } from '@/ui/pieces/Shimmer';
 
 import { getHotelCategories } from '../api';
 import type { SearchEntry } from '../searchEntry';

@@ -8,8 +8,9 @@ import {
   PropertyVerticalSingleCard,
   PropertyVerticalSingleCardShimmer,
 } from '@/hotels';
-import { Heading, testIds } from '@/ui';
+import { testIds } from '@/ui';
 import { appColors, spacing } from '@/ui/colors';
+import { Heading } from '@/ui/controls/Heading';
 
 import { getSponsoredHotels } from '../api';
 import { useSectionData } from './useSectionData';

@@ -14,8 +14,9 @@ import {
 import { screenWidth } from '@/core/constants';
 import { images } from '@/core/images';
 import { moderateScale } from '@/core/scaling';
-import { Heading, Icon, testIds } from '@/ui';
+import { Icon, testIds } from '@/ui';
 import { appColors, spacing } from '@/ui/colors';
+import { Heading } from '@/ui/controls/Heading';
 
 import { type Testimonial, testimonials } from '../tables';
 import { indexAtOffset, stepIndex } from './testimonialIndex';

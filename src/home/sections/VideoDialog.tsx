@@ -2,8 +2,9 @@ import { lazy, Suspense, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { height, width } from '@/core/constants';
-import { Icon, IconMode, Modal, testIds, Text } from '@/ui';
+import { Icon, IconMode, testIds, Text } from '@/ui';
 import { appColors } from '@/ui/colors';
+import { Modal } from '@/ui/controls/Modal';
 
 import type { Testimonial } from '../tables';
 import { loadTestimonialVideo } from './videoCode';

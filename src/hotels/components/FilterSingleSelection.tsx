@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Checkbox, Text } from '@/ui';
+import { Text } from '@/ui';
 import { spacing } from '@/ui/colors';
+import { Checkbox } from '@/ui/pieces/Checkbox';
 
 export type SelectionOption<V> = {
   /** A text, or something drawn beside the box (a star row). */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Shimmer } from '@/ui';
 import { appColors, spacing } from '@/ui/colors';
+import { Shimmer } from '@/ui/pieces/Shimmer';
 
 const CARDS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
 

@@ -5,8 +5,10 @@ import { maxBidDiscount, usePrice } from '@/booking';
 import { calculateDiscountPercentage } from '@/core';
 import { currency } from '@/core/constants';
 import { ROUTES, useAppNavigation } from '@/navigation';
-import { ImageCarousel, ShareButton, Text } from '@/ui';
+import { Text } from '@/ui';
 import { appColors, spacing } from '@/ui/colors';
+import { ImageCarousel } from '@/ui/pieces/ImageCarousel';
+import { ShareButton } from '@/ui/pieces/ShareButton';
 
 import {
   cardPriceRecord,

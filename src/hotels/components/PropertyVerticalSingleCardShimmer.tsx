@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Shimmer } from '@/ui';
 import { spacing } from '@/ui/colors';
+import { Shimmer } from '@/ui/pieces/Shimmer';
 
 const CARDS = [0, 1, 2, 3];
 

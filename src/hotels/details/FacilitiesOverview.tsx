@@ -2,8 +2,9 @@ import { Image } from 'expo-image';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { images } from '@/core/images';
-import { Surface, testIds, Text, ViewAll } from '@/ui';
+import { Surface, testIds, Text } from '@/ui';
 import { appColors, spacing } from '@/ui/colors';
+import { ViewAll } from '@/ui/pieces/ViewAll';
 
 import type { HotelOtherInfo } from '../types';
 

@@ -6,8 +6,10 @@ import { ROUTES, useAppNavigation, useAppRoute } from '@/navigation';
 import { ReviewItems } from '@/reviews';
 import { HotelDateGuestSelector } from '@/search';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { Heading, NoData, Surface, testIds, Text } from '@/ui';
+import { Surface, testIds, Text } from '@/ui';
 import { appColors, spacing } from '@/ui/colors';
+import { Heading } from '@/ui/controls/Heading';
+import { NoData } from '@/ui/pieces/NoData';
 
 import { useFetchRooms } from '../rooms/useFetchRooms';
 import type { HotelInfo, HotelOtherInfo } from '../types';

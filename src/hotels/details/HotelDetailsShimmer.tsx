@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Shimmer } from '@/ui';
 import { appColors, spacing } from '@/ui/colors';
+import { Shimmer } from '@/ui/pieces/Shimmer';
 
 // Header, name card, facilities, dates, room, policies, map and reviews, roughly to size.
 const BLOCKS = [200, 80, 90, 80, 120, 200, 200, 180];

@@ -2,8 +2,10 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/core/images';
-import { Rating, ShareButton, Surface, testIds, Text } from '@/ui';
+import { Surface, testIds, Text } from '@/ui';
 import { spacing } from '@/ui/colors';
+import { Rating } from '@/ui/pieces/Rating';
+import { ShareButton } from '@/ui/pieces/ShareButton';
 
 import { Favourite } from '../components/Favourite';
 import { getFullAddress } from '../format';

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Rating, Text } from '@/ui';
+import { Text } from '@/ui';
 import { appColors, spacing } from '@/ui/colors';
+import { Rating } from '@/ui/pieces/Rating';
 
 import { getAverageRating, getRatings } from '../format';
 import type { ReviewSummary } from '../types';

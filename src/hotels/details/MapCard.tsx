@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Heading, Surface } from '@/ui';
+import { Surface } from '@/ui';
 import { spacing } from '@/ui/colors';
+import { Heading } from '@/ui/controls/Heading';
 
 import { LocationMapView } from '../info/LocationMapView';
 

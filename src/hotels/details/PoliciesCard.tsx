@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Highlights, Surface, ViewAll } from '@/ui';
+import { Surface } from '@/ui';
 import { spacing } from '@/ui/colors';
+import { Highlights } from '@/ui/pieces/Highlights';
+import { ViewAll } from '@/ui/pieces/ViewAll';
 
 import type { HotelInfo, HotelOtherInfo } from '../types';
 

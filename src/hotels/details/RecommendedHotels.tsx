@@ -3,8 +3,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFetchDataFromApi } from '@/api';
-import { Heading, testIds } from '@/ui';
+import { testIds } from '@/ui';
 import { spacing } from '@/ui/colors';
+import { Heading } from '@/ui/controls/Heading';
 
 import { getRecommendedHotels } from '../api';
 import { PropertyVerticalSingleCard } from '../components/PropertyVerticalSingleCard';

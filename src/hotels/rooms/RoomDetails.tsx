@@ -4,8 +4,9 @@ import { Divider } from 'react-native-paper';
 import * as z from 'zod/mini';
 
 import { useAppRoute } from '@/navigation';
-import { ImageCarousel, testIds, Text } from '@/ui';
+import { testIds, Text } from '@/ui';
 import { appColors } from '@/ui/colors';
+import { ImageCarousel } from '@/ui/pieces/ImageCarousel';
 
 import { getRoomImages } from '../format';
 import { roomSchema } from '../schemas';

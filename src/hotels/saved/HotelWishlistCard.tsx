@@ -5,8 +5,9 @@ import { useTheme } from 'react-native-paper';
 
 import { config } from '@/core/config';
 import { ROUTES, useAppNavigation } from '@/navigation';
-import { ShareButton, Text } from '@/ui';
+import { Text } from '@/ui';
 import { appColors, spacing } from '@/ui/colors';
+import { ShareButton } from '@/ui/pieces/ShareButton';
 
 import { Favourite } from '../components/Favourite';
 import type { HotelSummary } from '../types';

@@ -6,8 +6,9 @@ import { useAuth, useFetchUserProfile } from '@/account';
 import { useFetchDataFromApi } from '@/api';
 import { ROUTES, useAppNavigation } from '@/navigation';
 import { useAppSelector } from '@/store';
-import { NoData, NotLoggedIn } from '@/ui';
 import { appColors } from '@/ui/colors';
+import { NoData } from '@/ui/pieces/NoData';
+import { NotLoggedIn } from '@/ui/pieces/NotLoggedIn';
 
 import { getWishListHotels } from '../api';
 import type { HotelSummary } from '../types';

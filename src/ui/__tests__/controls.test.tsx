@@ -8,8 +8,9 @@ import { StyleSheet } from 'react-native';
 
 import wantedIcons from '@/assets/fonts/icons.json';
 import { renderWithApp } from '@/test/render';
-import { Button, ConfirmationModal, Icon, IconMode, Text } from '@/ui';
+import { Button, Icon, IconMode, Text } from '@/ui';
 import { BottomSheet, type BottomSheetHandle } from '@/ui/controls/BottomSheet';
+import { ConfirmationModal } from '@/ui/controls/ConfirmationModal';
 
 import { appColors } from '../colors';
 import { PaperIcon } from '../paperIcon';

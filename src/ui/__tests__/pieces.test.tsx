@@ -5,17 +5,14 @@ import { StyleSheet, View } from 'react-native';
 import { config } from '@/core/config';
 import { shareContent } from '@/platform/share';
 import { renderWithApp } from '@/test/render';
-import {
-  Highlights,
-  Icon,
-  ImageCarousel,
-  Nights,
-  NoData,
-  Rating,
-  SearchableDropdown,
-  ShareButton,
-  ViewMore,
-} from '@/ui';
+import { Icon, Nights } from '@/ui';
+import { Highlights } from '@/ui/pieces/Highlights';
+import { ImageCarousel } from '@/ui/pieces/ImageCarousel';
+import { NoData } from '@/ui/pieces/NoData';
+import { Rating } from '@/ui/pieces/Rating';
+import { SearchableDropdown } from '@/ui/pieces/SearchableDropdown';
+import { ShareButton } from '@/ui/pieces/ShareButton';
+import { ViewMore } from '@/ui/pieces/ViewMore';
 
 import { appColors } from '../colors';
 

@@ -1,16 +1,2 @@
-export { Checkbox } from './Checkbox';
-export { type HighlightPolicy, Highlights } from './Highlights';
-export { ImageCarousel } from './ImageCarousel';
-export { Input, type InputProps } from './Input';
-export { ListItemShimmer } from './ListItemShimmer';
 export { Nights } from './Nights';
-export { NoData } from './NoData';
-export { NotLoggedIn } from './NotLoggedIn';
-export { Rating } from './Rating';
-export { SearchableDropdown } from './SearchableDropdown';
-export { ShareButton } from './ShareButton';
-export { hotelShareLink, hotelShareMessage, shareErrorText } from './shareLink';
-export { Shimmer } from './Shimmer';
 export { TR } from './TR';
-export { ViewAll } from './ViewAll';
-export { ViewMore } from './ViewMore';
