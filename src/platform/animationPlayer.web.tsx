@@ -6,6 +6,7 @@ import type { LottieSource } from '@/animations';
 
 import type { AnimationViewProps } from './animationPlayer';
 import { fetchLightPlayer } from './animationPlayerScript';
+import { canDrawShapes, playShapes } from './shapePlayer.web';
 
 let player: Promise<LottiePlayer> | undefined;
 
@@ -68,7 +69,10 @@ export function framesToPlay(source: LottieSource): [number, number] | undefined
   return end < op ? [ip, end] : undefined;
 }
 
-/** Draws the animation as SVG into its box. */
+/**
+ * Draws the animation as SVG into its box: with the small shape player when the file is within
+ * what it draws (the splash is), so nothing is fetched; otherwise with lottie-web, fetched then.
+ */
 export function AnimationView({ source, loop, speed = 1, style }: AnimationViewProps) {
   const [box, setBox] = useState<View | null>(null);
 
@@ -76,12 +80,21 @@ export function AnimationView({ source, loop, speed = 1, style }: AnimationViewP
     // react-native-web's host views are DOM elements.
     const container = box as unknown as HTMLElement | null;
     if (!container) return;
+    const segment = loop ? undefined : framesToPlay(source);
+    if (canDrawShapes(source)) {
+      try {
+        return playShapes(container, source, { loop, speed, segment });
+      } catch (error) {
+        // The box stays empty; the screen around it works on.
+        console.warn('Animation not shown:', error);
+        return;
+      }
+    }
     let shown = true;
     let stop: (() => void) | undefined;
     loadPlayer()
       .then((lottie) => {
         if (!shown) return;
-        const segment = loop ? undefined : framesToPlay(source);
         const animation = lottie.loadAnimation({
           container,
           renderer: 'svg',
