@@ -1,8 +1,24 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Component, lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 
 import { loadPromotionalSections } from './sectionsCode';
 
-const PromotionalSections = lazy(loadPromotionalSections);
+const sectionsOnce = () => lazy(loadPromotionalSections);
+// A rejected lazy component stays rejected, so after a failed fetch the next Home starts afresh.
+let PromotionalSections = sectionsOnce();
+
+/** A fetch of the sections' code that failed (no connection): Home goes on without them. */
+class WithoutSections extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    PromotionalSections = sectionsOnce();
+    return { failed: true };
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
 
 /** True once the frame after the first one has begun: the search card is on screen by then. */
 function useHomeDrawn(): boolean {
@@ -28,8 +44,10 @@ export function HomeSections() {
   const drawn = useHomeDrawn();
   if (!drawn) return null;
   return (
-    <Suspense fallback={null}>
-      <PromotionalSections />
-    </Suspense>
+    <WithoutSections>
+      <Suspense fallback={null}>
+        <PromotionalSections />
+      </Suspense>
+    </WithoutSections>
   );
 }
