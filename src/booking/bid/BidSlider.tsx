@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { appColors } from '@/ui/colors';
 
+import { sliderPlatformProps } from './sliderPlatform';
+
 export type BidSliderProps = {
   value: number;
   min: number;
@@ -17,20 +19,14 @@ export type BidSliderProps = {
   testID?: string;
 };
 
-/** The offer's slider, in whole rupees; the phone's own slider takes the accessibility actions. */
-export function BidSlider({
-  value,
-  min,
-  max,
-  color,
-  onChange,
-  label,
-  valueText,
-  ...rest
-}: BidSliderProps) {
+/** The offer's slider, in whole rupees. */
+export function BidSlider(props: BidSliderProps) {
+  const { value, min, max, color, onChange, valueText, disabled, testID } = props;
   return (
     <Slider
-      {...rest}
+      {...sliderPlatformProps(props)}
+      testID={testID}
+      disabled={disabled}
       style={styles.slider}
       value={value}
       minimumValue={min}
@@ -40,7 +36,6 @@ export function BidSlider({
       minimumTrackTintColor={appColors.gray}
       maximumTrackTintColor={color}
       thumbTintColor={color}
-      accessibilityLabel={label}
       aria-valuemin={min}
       aria-valuemax={max}
       aria-valuenow={value}

@@ -1,0 +1,6 @@
+import type { BidSliderProps } from './BidSlider';
+
+/** On the phone the platform's own slider takes the accessibility actions; it needs its name. */
+export function sliderPlatformProps({ label }: BidSliderProps) {
+  return { accessibilityLabel: label };
+}
