@@ -4,25 +4,21 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/account';
 import { useFetchDetailsApi } from '@/api';
-import { config } from '@/core/config';
 import { getFormattedToDate } from '@/core/dates';
-import { sitePage } from '@/core/links';
 import { concatS } from '@/core/text';
 import { ROUTES, useAppNavigation, useAppRoute } from '@/navigation';
-import { openURL } from '@/platform/openUrl';
 import { useAppSelector } from '@/store';
 import { Button, Surface, Text, TR } from '@/ui';
 import { appColors, spacing } from '@/ui/colors';
 import { Highlights } from '@/ui/pieces/Highlights';
 import { ViewAll } from '@/ui/pieces/ViewAll';
 
+import { CancellationPolicy } from '../CancellationPolicy';
 import { rememberBooking } from '../offline/savedCopy';
 import { StayDates } from '../StayDates';
 import { getBookingDetails, getPropertyOtherInfo } from './api';
 import { bookedFor, bookingActions, shortDate } from './rules';
 import { type BookingRecord, parseBookingId } from './schemas';
-
-const CANCELLATION_PAGE = 'legal/cancellation-and-refund';
 
 /** One booking's details, with "Cancel Booking" or "Rate Stay" when they apply. */
 export function BookedHotelDetails() {
@@ -152,13 +148,7 @@ function BookingDetails({ bookingId }: { bookingId: number | undefined }) {
 
         <Surface borderRadius>
           <View style={styles.card}>
-            <ViewAll
-              title="Cancellation & Privacy Policy"
-              onPress={() => void openURL(sitePage(config.productURL, CANCELLATION_PAGE))}
-            />
-            <Text variant="bodyMedium" color={appColors.primary}>
-              Cancel before 24hrs of check-in
-            </Text>
+            <CancellationPolicy />
           </View>
         </Surface>
       </ScrollView>

@@ -2,19 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ProfileEditModal, useAuth, useFetchUserProfile } from '@/account';
-import { config } from '@/core/config';
-import { sitePage } from '@/core/links';
 import { ROUTES, useAppNavigation } from '@/navigation';
-import { openURL } from '@/platform/openUrl';
 import { hotelFilterActions } from '@/search';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { Button, Surface, testIds, Text } from '@/ui';
 import { appColors, spacing } from '@/ui/colors';
 import { BottomSheet, type BottomSheetHandle } from '@/ui/controls/BottomSheet';
 import { SheetHost } from '@/ui/controls/SheetHost';
-import { ViewAll } from '@/ui/pieces/ViewAll';
 
 import { bookingDetailsActions } from '../bookingDetailsSlice';
+import { CancellationPolicy } from '../CancellationPolicy';
 import { PaymentButton } from '../payment/PaymentButton';
 import { PriceBreakup } from '../PriceBreakup';
 import { BookingFor } from './BookingFor';
@@ -23,7 +20,6 @@ import { StayCard } from './StayCard';
 import { useSummaryCheckout } from './useSummaryCheckout';
 
 const PROFILE_SNAPS = ['70%', '80%'];
-const CANCELLATION_PAGE = 'legal/cancellation-and-refund';
 
 /** The last screen before payment: the stay, who travels, coupons, the price and "Pay Now". */
 export function HotelBookingSummary() {
@@ -71,13 +67,7 @@ export function HotelBookingSummary() {
         <Coupon />
         <Surface borderRadius>
           <View style={styles.policy}>
-            <ViewAll
-              title="Cancellation & Privacy Policy"
-              onPress={() => void openURL(sitePage(config.productURL, CANCELLATION_PAGE))}
-            />
-            <Text variant="bodyMedium" color={appColors.primary}>
-              Cancel before 24hrs of check-in
-            </Text>
+            <CancellationPolicy />
           </View>
         </Surface>
         <PriceBreakup checkoutPrice={prices} />
