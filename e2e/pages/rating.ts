@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { REVIEW_CATEGORIES } from '../../server/data/reviews';
 import { DEFAULT_MOBILE_AGENT } from '../../server/settings';
 import type { StandIn } from '../fixtures';
 
@@ -53,17 +54,6 @@ export async function postReviewBeside(
   stay: SeededStay,
   comment: string,
 ): Promise<void> {
-  const categories = [
-    'amenities',
-    'facilities',
-    'location',
-    'security',
-    'service',
-    'cleanliness',
-    'roomsRating',
-    'valueForMoney',
-    'childFriendliness',
-  ];
   const answer = await fetch(`${standIn.url}/v1/customer-reviews`, {
     method: 'POST',
     headers: { ...DEVICE_HEADERS, authorization: `Bearer ${stay.accessToken}` },
@@ -71,7 +61,7 @@ export async function postReviewBeside(
       bookingId: stay.bookingId,
       comment,
       travelingStatus: 'Leisure',
-      ...Object.fromEntries(categories.map((key) => [key, 0])),
+      ...Object.fromEntries(REVIEW_CATEGORIES.map((key) => [key, 0])),
       rating: 5,
     }),
   });

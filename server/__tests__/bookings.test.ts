@@ -3,7 +3,14 @@ import './jestShims';
 import { buildServer } from '../app';
 import { paymentSignature } from '../data/bookings';
 import { DEFAULT_GATEWAY_SECRET } from '../settings';
-import { APP_HEADERS, bearer, signIn, testSettings } from './fixtures';
+import {
+  APP_HEADERS,
+  bearer,
+  type PricedRoom,
+  roomBookingBody,
+  signIn,
+  testSettings,
+} from './fixtures';
 
 const app = buildServer(testSettings({ testControls: true }));
 afterAll(() => app.close());
@@ -15,7 +22,7 @@ const day = (offset: number) =>
 const CHECK_IN = day(10);
 const CHECK_OUT = day(12);
 
-type Room = { id: number; roomPrices: { sum: Record<string, number> } };
+type Room = PricedRoom & { roomPrices: { sum: Record<string, number> } };
 
 /** The hotel's first room as the room list prices it for the stay. */
 async function firstRoom(totalRooms = 1): Promise<Room> {
@@ -26,28 +33,12 @@ async function firstRoom(totalRooms = 1): Promise<Room> {
   return answer.json<{ data: Room[] }>().data[0];
 }
 
-/** The booking creation body the app sends for the room's breakfast plan (the first room sells no room-only plan). */
-function bookingBody(userId: number, room: Room, overrides: Record<string, unknown> = {}) {
-  return {
-    hotelId: HOTEL,
-    userId,
-    roomId: room.id,
-    amount: room.roomPrices.sum.netPayableCP,
-    currency: 'INR',
-    mealPlanId: 1002,
-    totalRooms: 1,
-    bookingSource: 'mobile',
-    additionalCharges: 0,
-    checkInDate: CHECK_IN,
-    checkOutDate: CHECK_OUT,
-    totalGuests: 3,
-    numberOfAdults: 2,
-    numberOfChildren: 1,
-    isBid: false,
-    occupancyId: 2,
-    ...overrides,
-  };
-}
+/** The booking creation body for the stay's breakfast plan, for two adults and a child. */
+const bookingBody = (userId: number, room: Room, overrides: Record<string, unknown> = {}) =>
+  roomBookingBody(
+    { hotelId: HOTEL, userId, room, checkInDate: CHECK_IN, checkOutDate: CHECK_OUT },
+    { totalGuests: 3, numberOfChildren: 1, ...overrides },
+  );
 
 type Order = { id: string; amount: number; currency: string };
 

@@ -3,7 +3,14 @@ import './jestShims';
 import { buildServer } from '../app';
 import { paymentSignature } from '../data/bookings';
 import { DEFAULT_GATEWAY_SECRET } from '../settings';
-import { APP_HEADERS, bearer, signIn, testSettings } from './fixtures';
+import {
+  APP_HEADERS,
+  bearer,
+  type PricedRoom,
+  roomBookingBody,
+  signIn,
+  testSettings,
+} from './fixtures';
 
 const app = buildServer(testSettings({ testControls: true }));
 afterAll(() => app.close());
@@ -64,32 +71,15 @@ async function confirmedBooking(token: string, userId: number, startOffset = 10,
     url: `/v1/public/hotel/${HOTEL}/room-info?checkin=${checkIn}&checkout=${checkOut}&totalRooms=1`,
     headers: APP_HEADERS,
   });
-  const room = rooms.json<{
-    data: { id: number; roomPrices: { sum: { netPayableCP: number } } }[];
-  }>().data[0];
+  const room = rooms.json<{ data: PricedRoom[] }>().data[0];
   const created = await app.inject({
     method: 'POST',
     url: '/v1/hotel-bookings-customer',
     headers: bearer(token),
-    payload: {
-      hotelId: HOTEL,
-      userId,
-      roomId: room.id,
-      amount: room.roomPrices.sum.netPayableCP,
-      currency: 'INR',
-      mealPlanId: 1002,
-      totalRooms: 1,
-      bookingSource: 'mobile',
-      additionalCharges: 0,
-      checkInDate: checkIn,
-      checkOutDate: checkOut,
-      totalGuests: 2,
-      numberOfAdults: 2,
-      numberOfChildren: 0,
-      isBid: false,
-      occupancyId: 2,
-      ...(guest ? { guestIds: [guest.id] } : {}),
-    },
+    payload: roomBookingBody(
+      { hotelId: HOTEL, userId, room, checkInDate: checkIn, checkOutDate: checkOut },
+      guest ? { guestIds: [guest.id] } : {},
+    ),
   });
   const order = created.json<{ data: { id: string; amount: number; bookingId: number } }>().data;
   if (!pay) return order.bookingId;

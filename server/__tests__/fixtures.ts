@@ -80,3 +80,41 @@ export async function signIn(app: FastifyInstance, phoneNumber = PHONE): Promise
   if (verified.statusCode !== 200) throw new Error(`sign-in failed: ${verified.body}`);
   return verified.json<{ data: SignedIn }>().data;
 }
+
+/** A priced room, as the room list answers it. */
+export type PricedRoom = { id: number; roomPrices: { sum: { netPayableCP: number } } };
+
+/**
+ * The booking creation body the app sends for a room's breakfast plan: one room, two adults
+ * (the hotel's first room sells no room-only plan); `overrides` changes any field.
+ */
+export function roomBookingBody(
+  stay: {
+    hotelId: number;
+    userId: number;
+    room: PricedRoom;
+    checkInDate: string;
+    checkOutDate: string;
+  },
+  overrides: Record<string, unknown> = {},
+) {
+  return {
+    hotelId: stay.hotelId,
+    userId: stay.userId,
+    roomId: stay.room.id,
+    amount: stay.room.roomPrices.sum.netPayableCP,
+    currency: 'INR',
+    mealPlanId: 1002,
+    totalRooms: 1,
+    bookingSource: 'mobile',
+    additionalCharges: 0,
+    checkInDate: stay.checkInDate,
+    checkOutDate: stay.checkOutDate,
+    totalGuests: 2,
+    numberOfAdults: 2,
+    numberOfChildren: 0,
+    isBid: false,
+    occupancyId: 2,
+    ...overrides,
+  };
+}
