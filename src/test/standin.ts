@@ -180,3 +180,16 @@ export async function startStandin(settings: Partial<Settings> = {}): Promise<St
     close: () => app.close(),
   };
 }
+
+/**
+ * One stand-in for a test file: started before its first test, closed after its last. Its
+ * fields are there from the first test on (the object is filled when it has started).
+ */
+export function standinPerFile(settings: Partial<Settings> = {}): Standin {
+  const standin = {} as Standin;
+  beforeAll(async () => {
+    Object.assign(standin, await startStandin(settings));
+  });
+  afterAll(() => standin.close());
+  return standin;
+}

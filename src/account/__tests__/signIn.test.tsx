@@ -15,14 +15,10 @@ import { isCompleteNumber, numberDigits } from '@/account/signIn';
 import { userActions } from '@/account/userSlice';
 import { makeTestApp } from '@/test/app';
 import { renderWithApp } from '@/test/render';
-import { type Standin, STANDIN_PHONE, startStandin } from '@/test/standin';
+import { STANDIN_PHONE, standinPerFile } from '@/test/standin';
 import { Text } from '@/ui';
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
+const standin = standinPerFile();
 // Each test's sign-ins start from a backend that has seen none.
 beforeEach(() => standin.reset());
 

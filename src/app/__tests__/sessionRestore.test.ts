@@ -3,15 +3,11 @@
  */
 import { authActions, userActions } from '@/account';
 import { makeTestApp, restored, testDevice } from '@/test/app';
-import { type SignedIn, type Standin, startStandin } from '@/test/standin';
+import { type SignedIn, standinPerFile } from '@/test/standin';
 
 type Device = ReturnType<typeof testDevice>;
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
+const standin = standinPerFile();
 // Each test's sign-ins start from a backend that has seen none.
 beforeEach(() => standin.reset());
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));

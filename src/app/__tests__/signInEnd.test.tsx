@@ -9,14 +9,10 @@ import { authActions, getUserProfile, userActions } from '@/account';
 import { navigationRef, ROUTES } from '@/navigation';
 import { makeTestApp } from '@/test/app';
 import { renderWithApp } from '@/test/render';
-import { type Standin, startStandin } from '@/test/standin';
+import { standinPerFile } from '@/test/standin';
 import { Text } from '@/ui';
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
+const standin = standinPerFile();
 beforeEach(() => standin.reset());
 
 const Stack = createNativeStackNavigator();

@@ -4,16 +4,12 @@ import { authActions, userActions } from '@/account';
 import { hotelFilterActions } from '@/search';
 import { makeTestApp } from '@/test/app';
 import { renderWithApp } from '@/test/render';
-import { type SignedIn, type Standin, startStandin } from '@/test/standin';
+import { type SignedIn, standinPerFile } from '@/test/standin';
 import { Text } from '@/ui';
 
 import { Guests } from '../Guests';
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
+const standin = standinPerFile();
 
 // Toasts hide on a timer; fake timers keep those inside each test.
 beforeEach(() => jest.useFakeTimers());

@@ -5,7 +5,7 @@ import { HomeTab } from '@/app/navigation/HomeTab';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { makeTestApp } from '@/test/app';
 import { renderWithApp } from '@/test/render';
-import { type Standin, startStandin } from '@/test/standin';
+import { standinPerFile } from '@/test/standin';
 import { testIds } from '@/ui';
 import { propertyColors } from '@/ui/colors';
 
@@ -34,11 +34,7 @@ jest.mock('expo-video', () => {
   };
 });
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
+const standin = standinPerFile();
 
 const ids = testIds.main;
 

@@ -7,7 +7,7 @@ import { useAppNavigation } from '@/navigation';
 import { hotelFilterActions, HotelSearcher, SearchHeader } from '@/search';
 import { makeTestApp, nodeFetch, restored, type TestApp } from '@/test/app';
 import { renderWithApp } from '@/test/render';
-import { type Standin, startStandin } from '@/test/standin';
+import { standinPerFile } from '@/test/standin';
 import { testIds } from '@/ui';
 
 import { HotelListFilter } from '../HotelListFilter';
@@ -20,11 +20,7 @@ const MUSSOORIE = { cityId: '538', nameofhotel: '', landmark: '', stateId: '' };
 const FARIDABAD = { ...MUSSOORIE, cityId: '130' };
 const NOWHERE = { ...MUSSOORIE, cityId: '999999' };
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
+const standin = standinPerFile();
 
 const hotelSearches = () => standin.requestCount('/v1/public/hotels');
 

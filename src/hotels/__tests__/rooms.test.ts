@@ -2,16 +2,12 @@ import { getFormattedFromDate, getFormattedToDate } from '@/core/dates';
 import { FromTo, pickDay } from '@/search/calendarRules';
 import { initialHotelFilterState } from '@/search/hotelFilterSlice';
 import { makeTestApp } from '@/test/app';
-import { type Standin, startStandin } from '@/test/standin';
+import { standinPerFile } from '@/test/standin';
 
 import { getPropertyRooms } from '../api';
 import { sentQueries } from './sentQueries';
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
+const standin = standinPerFile();
 
 // These run in India Standard Time: 02:00 on Monday 5 February is still 4 February in UTC.
 const startUp = new Date('2024-02-04T20:30:00.000Z');

@@ -4,18 +4,14 @@ import { authActions, userActions } from '@/account';
 import type { Transport } from '@/api';
 import { makeTestApp, nodeFetch, restored, type TestApp } from '@/test/app';
 import { renderWithApp } from '@/test/render';
-import { type Standin, startStandin } from '@/test/standin';
+import { standinPerFile } from '@/test/standin';
 import { testIds } from '@/ui';
 
 import { NotificationBell } from '../NotificationBell';
 import { Notifications } from '../Notifications';
 import { SocketProvider } from '../SocketProvider';
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
+const standin = standinPerFile();
 beforeEach(async () => {
   await standin.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { authActions, userActions } from '@/account';
 import { makeTestApp, restored } from '@/test/app';
 import { renderWithApp } from '@/test/render';
-import { type Standin, startStandin } from '@/test/standin';
+import { standinPerFile } from '@/test/standin';
 import { testIds, Text } from '@/ui';
 
 import { getNotifications } from '../api';
@@ -11,11 +11,7 @@ import { NotificationBell } from '../NotificationBell';
 import { useSocketContext } from '../socketContext';
 import { socketAddress, SocketProvider } from '../SocketProvider';
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
+const standin = standinPerFile();
 beforeEach(async () => {
   await standin.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

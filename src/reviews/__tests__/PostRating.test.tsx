@@ -7,7 +7,7 @@ import type { Transport } from '@/api';
 import { useAppRoute } from '@/navigation';
 import { makeTestApp, nodeFetch, restored } from '@/test/app';
 import { renderWithApp } from '@/test/render';
-import { type Standin, startStandin } from '@/test/standin';
+import { type Standin, standinPerFile } from '@/test/standin';
 import { Text } from '@/ui';
 
 import { PostRating } from '../PostRating';
@@ -15,11 +15,7 @@ import { RATING_REQUIRED } from '../postRatingRules';
 import { StarInput } from '../StarInput';
 import { completedStay } from './completedStay';
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
+const standin = standinPerFile();
 beforeEach(async () => {
   await standin.reset();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

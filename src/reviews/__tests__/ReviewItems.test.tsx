@@ -3,16 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useAppRoute } from '@/navigation';
 import { makeTestApp, type TestApp } from '@/test/app';
 import { renderWithApp } from '@/test/render';
-import { type Standin, startStandin } from '@/test/standin';
+import { standinPerFile } from '@/test/standin';
 import { Text } from '@/ui';
 
 import { ReviewItems } from '../ReviewItems';
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
+const standin = standinPerFile();
 
 // Fake timers, so the screen's own timers end with each test.
 beforeEach(() => jest.useFakeTimers());

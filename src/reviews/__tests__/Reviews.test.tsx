@@ -4,15 +4,11 @@ import { Pressable } from 'react-native';
 import { ROUTES, useAppNavigation } from '@/navigation';
 import { makeTestApp, nodeFetch, type TestApp } from '@/test/app';
 import { renderWithApp } from '@/test/render';
-import { type Standin, startStandin } from '@/test/standin';
+import { standinPerFile } from '@/test/standin';
 
 import { Reviews } from '../Reviews';
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
+const standin = standinPerFile();
 
 // The list draws its rows in timed batches; fake timers keep those inside each test.
 beforeEach(() => jest.useFakeTimers());

@@ -6,17 +6,13 @@ import { Alert, Linking } from 'react-native';
 
 import { config } from '@/core/config';
 import { navigationRef } from '@/navigation';
-import { type Standin, STANDIN_PHONE, startStandin } from '@/test/standin';
+import { STANDIN_PHONE, standinPerFile } from '@/test/standin';
 
 import { AccountDeletion } from '../AccountDeletion';
 import { DELETION_REASONS } from '../deletionRequest';
 import { named, profileApp, renderStack, signInto } from './profileApp';
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
+const standin = standinPerFile();
 beforeEach(() => standin.reset());
 
 let openURL: jest.SpyInstance;

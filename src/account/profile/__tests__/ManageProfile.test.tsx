@@ -6,7 +6,7 @@ import { Image } from 'expo-image';
 
 import { userActions } from '@/account';
 import { pickMedia, type PickOutcome } from '@/platform/mediaPicker';
-import { type Standin, STANDIN_PHONE, startStandin } from '@/test/standin';
+import { STANDIN_PHONE, standinPerFile } from '@/test/standin';
 
 import { ManageProfile } from '../ManageProfile';
 import { named, profileApp, renderStack, signInto } from './profileApp';
@@ -18,11 +18,7 @@ jest.mock('@/platform/mediaPicker', () => ({
 }));
 const picker = jest.mocked(pickMedia);
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
+const standin = standinPerFile();
 beforeEach(() => standin.reset());
 afterEach(() => jest.clearAllMocks());
 

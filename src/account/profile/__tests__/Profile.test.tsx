@@ -6,16 +6,12 @@ import { Alert, Linking } from 'react-native';
 
 import { getUserProfile, userActions } from '@/account';
 import { config } from '@/core/config';
-import { type Standin, STANDIN_PHONE, startStandin } from '@/test/standin';
+import { STANDIN_PHONE, standinPerFile } from '@/test/standin';
 
 import { Profile } from '../Profile';
 import { named, profileApp, renderStack, signInto } from './profileApp';
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
+const standin = standinPerFile();
 beforeEach(() => standin.reset());
 
 let openURL: jest.SpyInstance;

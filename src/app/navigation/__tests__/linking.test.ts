@@ -10,7 +10,7 @@ import { navigationRef } from '@/navigation';
 import { hotelFilterActions } from '@/search';
 import { makeTestApp } from '@/test/app';
 import { renderWithApp } from '@/test/render';
-import { type Standin, startStandin } from '@/test/standin';
+import { standinPerFile } from '@/test/standin';
 
 import {
   actionFromState,
@@ -278,11 +278,7 @@ describe('links on the phone', () => {
 });
 
 describe('the app opened by a link', () => {
-  let standin: Standin;
-  beforeAll(async () => {
-    standin = await startStandin();
-  });
-  afterAll(() => standin.close());
+  const standin = standinPerFile();
   beforeEach(() => jest.useFakeTimers());
   afterEach(async () => {
     act(() => jest.runOnlyPendingTimers());

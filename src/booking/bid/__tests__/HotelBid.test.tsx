@@ -6,7 +6,7 @@ import type { Transport } from '@/api';
 import { hotelFilterActions } from '@/search';
 import { makeTestApp, nodeFetch, restored } from '@/test/app';
 import { renderWithApp } from '@/test/render';
-import { type Standin, startStandin } from '@/test/standin';
+import { standinPerFile } from '@/test/standin';
 import { testIds, Text } from '@/ui';
 
 import { bookingDetailsActions } from '../../bookingDetailsSlice';
@@ -15,11 +15,7 @@ import { bidPresets } from '../bidRules';
 import { HotelBid } from '../HotelBid';
 import type { BidTiming } from '../useBid';
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
+const standin = standinPerFile();
 // The step indicator animates on timers: fake ones, dropped after each test. (The pause before
 // the answer is the test's own, so no timer stands for it.)
 beforeEach(() => jest.useFakeTimers());

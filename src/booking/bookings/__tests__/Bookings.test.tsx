@@ -8,7 +8,7 @@ import type { Transport } from '@/api';
 import { useAppNavigation, useAppRoute } from '@/navigation';
 import { makeTestApp, nodeFetch, restored, type TestApp } from '@/test/app';
 import { renderWithApp } from '@/test/render';
-import { type Standin, startStandin } from '@/test/standin';
+import { standinPerFile } from '@/test/standin';
 import { Text } from '@/ui';
 
 import { BookedHotelDetails } from '../BookedHotelDetails';
@@ -25,11 +25,7 @@ const savedCopy = require('../../offline/savedCopy') as {
   rememberBooking: jest.Mock;
 };
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
+const standin = standinPerFile();
 beforeEach(async () => {
   await standin.reset();
   jest.clearAllMocks();

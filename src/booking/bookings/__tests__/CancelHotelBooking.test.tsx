@@ -5,19 +5,15 @@ import { authActions, userActions } from '@/account';
 import { useAppRoute } from '@/navigation';
 import { makeTestApp, restored, type TestApp } from '@/test/app';
 import { renderWithApp } from '@/test/render';
-import { type Standin, startStandin } from '@/test/standin';
+import { standinPerFile } from '@/test/standin';
 import { Text } from '@/ui';
 
 import { CancelHotelBooking } from '../CancelHotelBooking';
 import { CANCELLATION_REASONS } from '../rules';
 import { bookingOnStandin, paidBooking } from './standinBookings';
 
-let standin: Standin;
 let alert: jest.SpyInstance;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
+const standin = standinPerFile();
 beforeEach(async () => {
   await standin.reset();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

@@ -7,7 +7,7 @@ import { formatDateToYMD } from '@/core/dates';
 import { type GatewayOptions, openGatewayCheckout } from '@/platform/paymentGateway';
 import { makeTestApp, nodeFetch, restored } from '@/test/app';
 import { renderWithApp } from '@/test/render';
-import { type Standin, startStandin } from '@/test/standin';
+import { standinPerFile } from '@/test/standin';
 import { Text } from '@/ui';
 
 import { bookingDetailsActions } from '../../bookingDetailsSlice';
@@ -21,11 +21,7 @@ jest.mock('@/platform/paymentGateway', () => ({
 }));
 const checkout = jest.mocked(openGatewayCheckout);
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
+const standin = standinPerFile();
 beforeEach(async () => {
   await standin.reset();
   checkout.mockReset();

@@ -4,16 +4,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { hotelFilterActions } from '@/search';
-import { type Standin, startStandin } from '@/test/standin';
+import { standinPerFile } from '@/test/standin';
 
 import { bookingDetailsActions } from '../../bookingDetailsSlice';
 import { json, renderSummary, selectStay, signInto, summaryApp } from './summaryApp';
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
+const standin = standinPerFile();
 beforeEach(() => standin.reset());
 
 const applyCount = () => standin.requestCount('/v1/public/apply-offer');

@@ -4,18 +4,14 @@ import { userActions } from '@/account';
 import type { Transport } from '@/api';
 import { makeTestApp, nodeFetch } from '@/test/app';
 import { renderWithApp } from '@/test/render';
-import { type Standin, startStandin } from '@/test/standin';
+import { standinPerFile } from '@/test/standin';
 import { Text } from '@/ui';
 
 import { signedInApp, storedWishlist } from '../../saved/__tests__/signedInApp';
 import { toggleSavedHotel } from '../../saved/wishlist';
 import { Favourite } from '../Favourite';
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
+const standin = standinPerFile();
 // Each test signs the same number in; a fresh backend keeps it under the code limit.
 beforeEach(() => standin.reset());
 

@@ -8,7 +8,7 @@ import { bookingDetailsActions, maxBidDiscount } from '@/booking';
 import { useAppNavigation } from '@/navigation';
 import { makeTestApp, nodeFetch, restored } from '@/test/app';
 import { renderWithApp } from '@/test/render';
-import { type Standin, startStandin } from '@/test/standin';
+import { standinPerFile } from '@/test/standin';
 import { Icon, testIds, Text } from '@/ui';
 
 import { sentQueries } from '../../__tests__/sentQueries';
@@ -16,11 +16,7 @@ import type { HotelInfo, HotelOtherInfo, HotelPage } from '../../types';
 import { HotelDetails } from '../HotelDetails';
 import { cardName } from '../rules';
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
+const standin = standinPerFile();
 
 // Shimmers pulse and the recommended row draws in timed batches: fake timers keep both here.
 beforeEach(() => jest.useFakeTimers());

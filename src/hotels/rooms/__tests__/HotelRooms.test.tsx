@@ -6,7 +6,7 @@ import { useAppNavigation } from '@/navigation';
 import { hotelFilterActions } from '@/search';
 import { makeTestApp, nodeFetch, restored, type TestApp } from '@/test/app';
 import { renderWithApp } from '@/test/render';
-import { type Standin, startStandin } from '@/test/standin';
+import { standinPerFile } from '@/test/standin';
 import { testIds, Text } from '@/ui';
 
 import { getPropertyRooms } from '../../api';
@@ -19,11 +19,7 @@ import { useFetchRooms } from '../useFetchRooms';
 const HOTEL = 1001;
 const ROOMS_PATH = `/v1/public/hotel/${HOTEL}/room-info`;
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
+const standin = standinPerFile();
 afterEach(() => standin.reset());
 
 /**

@@ -9,7 +9,7 @@ import { config } from '@/core/config';
 import { useAppNavigation, useAppRoute } from '@/navigation';
 import { makeTestApp, nodeFetch } from '@/test/app';
 import { renderWithApp } from '@/test/render';
-import { type Standin, startStandin } from '@/test/standin';
+import { standinPerFile } from '@/test/standin';
 import { Text } from '@/ui';
 
 import type { HotelSummary } from '../../types';
@@ -17,11 +17,7 @@ import { HotelWishlistCard } from '../HotelWishlistCard';
 import { Saved } from '../Saved';
 import { signedInApp, storedWishlist } from './signedInApp';
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
+const standin = standinPerFile();
 beforeEach(() => standin.reset());
 
 function LoginStub() {
