@@ -31,11 +31,10 @@ export function useKeptCheckout(
 }
 
 /**
- * The checkout price of the current selection, computed on opening and again whenever the bid,
- * the coupon, the plan or the room's prices change. The last price is kept for when the
- * selection no longer holds a source record.
+ * What a checkout price is computed from, read from the store: the selection, and the values
+ * whose change computes it again.
  */
-export function useCheckout(): CheckoutPrice | undefined {
+export function useCheckoutSelection() {
   const bid = useAppSelector((s) => s.bookingDetails.bid);
   const discount = useAppSelector((s) => s.bookingDetails.discount);
   const mealPlan = useAppSelector((s) => s.bookingDetails.mealPlan);
@@ -52,6 +51,15 @@ export function useCheckout(): CheckoutPrice | undefined {
     offerPrice,
     room: { roomPrices },
   };
+  return { inputs, selection };
+}
 
+/**
+ * The checkout price of the current selection, computed on opening and again whenever the bid,
+ * the coupon, the plan or the room's prices change. The last price is kept for when the
+ * selection no longer holds a source record.
+ */
+export function useCheckout(): CheckoutPrice | undefined {
+  const { inputs, selection } = useCheckoutSelection();
   return useKeptCheckout(inputs, (previous) => checkoutPrice(selection, previous));
 }

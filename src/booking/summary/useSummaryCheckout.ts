@@ -1,7 +1,7 @@
 import { useAppSelector } from '@/store';
 
 import type { CheckoutPrice } from '../price';
-import { useKeptCheckout } from '../useCheckout';
+import { useCheckoutSelection, useKeptCheckout } from '../useCheckout';
 import { summaryCheckout } from './offerTie';
 import { useCurrentOfferKey } from './useCurrentOfferKey';
 
@@ -10,26 +10,12 @@ import { useCurrentOfferKey } from './useCurrentOfferKey';
  * plan, the room's prices or what the saved record is tied to change.
  */
 export function useSummaryCheckout(): CheckoutPrice | undefined {
-  const bid = useAppSelector((s) => s.bookingDetails.bid);
-  const discount = useAppSelector((s) => s.bookingDetails.discount);
-  const mealPlan = useAppSelector((s) => s.bookingDetails.mealPlan);
-  const offerId = useAppSelector((s) => s.bookingDetails.offerId);
-  const offerPrice = useAppSelector((s) => s.bookingDetails.offerPrice);
-  const roomPrices = useAppSelector((s) => s.bookingDetails.room?.roomPrices);
+  const checkout = useCheckoutSelection();
   const offerFor = useAppSelector((s) => s.bookingDetails.offerFor);
   const currentKey = useCurrentOfferKey();
 
-  const inputs = [bid, discount, mealPlan, offerId, offerPrice, roomPrices, offerFor, currentKey];
-  const selection = {
-    bid,
-    discount,
-    mealPlan,
-    offerId,
-    offerPrice,
-    room: { roomPrices },
-    offerFor,
-    currentKey,
-  };
+  const inputs = [...checkout.inputs, offerFor, currentKey];
+  const selection = { ...checkout.selection, offerFor, currentKey };
 
   return useKeptCheckout(inputs, (previous) => summaryCheckout(selection, previous));
 }
