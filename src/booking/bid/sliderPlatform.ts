@@ -1,6 +1,4 @@
-import type { BidSliderProps } from './BidSlider';
-
 /** On the phone the platform's own slider takes the accessibility actions; it needs its name. */
-export function sliderPlatformProps({ label }: BidSliderProps) {
+export function sliderPlatformProps({ label }: { label: string }) {
   return { accessibilityLabel: label };
 }

@@ -1,20 +1,21 @@
-import type { BidSliderProps } from './BidSlider';
 import { valueAfterKey } from './sliderKeys';
 
 type KeyPress = { key: string; preventDefault: () => void };
+
+type SliderState = {
+  value: number;
+  min: number;
+  max: number;
+  onChange: (value: number) => void;
+  label: string;
+  disabled?: boolean;
+};
 
 /**
  * In the browser the slider is reached with Tab and moved with the keys a range input takes
  * (the library's web slider answers pointers only).
  */
-export function sliderPlatformProps({
-  value,
-  min,
-  max,
-  onChange,
-  label,
-  disabled,
-}: BidSliderProps) {
+export function sliderPlatformProps({ value, min, max, onChange, label, disabled }: SliderState) {
   return {
     focusable: !disabled,
     onKeyDown: (event: KeyPress) => {

@@ -1,1 +1,0 @@
-export { Guests } from './Guests';

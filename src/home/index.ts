@@ -1,1 +1,0 @@
-export { type HotelChain, hotelChainListData } from './brands';
