@@ -1,4 +1,4 @@
-import { searchReducers } from '@/search';
+import { hotelFilterReducer } from '@/search/hotelFilterSlice';
 
 import { pickActions, type PickedIds, pickOutcome } from '../pickRules';
 
@@ -62,7 +62,7 @@ describe('pick rules', () => {
 });
 
 describe('picks in the search criteria', () => {
-  const reduce = searchReducers.hotelFilter;
+  const reduce = hotelFilterReducer;
   const asha = { id: 4, firstName: 'Asha', lastName: 'Rao' };
   const ravi = { id: 5, firstName: 'Ravi', lastName: 'Rao' };
   const apply = (state: ReturnType<typeof reduce>, actions: ReturnType<typeof pickActions>) =>
