@@ -1,5 +1,5 @@
 export { getSponsoredHotels } from './api';
-export { PropertyVerticalSingleCard } from './components/PropertyVerticalSingleCard';
+export { HotelCardRow } from './components/HotelCardRow';
 export { PropertyVerticalSingleCardShimmer } from './components/PropertyVerticalSingleCardShimmer';
 export { hotelsActions } from './hotelsSlice';
 export { TITLES } from './tables';

@@ -1,13 +1,9 @@
 import { Image } from 'expo-image';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { images } from '@/core/images';
 import { moderateScale } from '@/core/scaling';
-import {
-  type HotelSummary,
-  PropertyVerticalSingleCard,
-  PropertyVerticalSingleCardShimmer,
-} from '@/hotels';
+import { HotelCardRow, PropertyVerticalSingleCardShimmer } from '@/hotels';
 import { testIds } from '@/ui';
 import { appColors, spacing } from '@/ui/colors';
 import { Heading } from '@/ui/controls/Heading';
@@ -17,13 +13,6 @@ import { useSectionData } from './useSectionData';
 
 const QUERY = { limit: 30, page: 1 };
 const BAND = moderateScale(150);
-
-// A hotel may come twice, so the place keeps keys apart.
-const keyOf = (hotel: HotelSummary, index: number) => `${hotel.id}-${index}`;
-
-const renderCard: ListRenderItem<HotelSummary> = ({ item, index }) => (
-  <PropertyVerticalSingleCard hotel={item} position={index} />
-);
 
 /** The popular hotels' row, over a pink band and the section's picture; nothing when none. */
 export function SponsoredHotels() {
@@ -45,15 +34,7 @@ export function SponsoredHotels() {
         />
       </View>
       <Heading style={styles.heading}>Popular Hotels</Heading>
-      {/* A short row: the platform's list, so the virtualising one stays off Home's files. */}
-      <FlatList
-        testID={testIds.main.sponseredHotels}
-        horizontal
-        data={hotels}
-        keyExtractor={keyOf}
-        renderItem={renderCard}
-        showsHorizontalScrollIndicator={false}
-      />
+      <HotelCardRow hotels={hotels} testID={testIds.main.sponseredHotels} />
     </View>
   );
 }

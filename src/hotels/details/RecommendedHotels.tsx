@@ -1,4 +1,3 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,24 +7,12 @@ import { spacing } from '@/ui/colors';
 import { Heading } from '@/ui/controls/Heading';
 
 import { getRecommendedHotels } from '../api';
-import { PropertyVerticalSingleCard } from '../components/PropertyVerticalSingleCard';
+import { HotelCardRow } from '../components/HotelCardRow';
 import { PropertyVerticalSingleCardShimmer } from '../components/PropertyVerticalSingleCardShimmer';
-import type { HotelSummary } from '../types';
 
 type RecommendedHotelsProps = { hotelId: number; cityId: number | undefined };
 
 const LIMIT = 30;
-
-// A hotel may come twice, so the place keeps keys apart.
-const keyOf = (hotel: HotelSummary, index: number) => `${hotel.id}-${index}`;
-
-const renderCard: ListRenderItem<HotelSummary> = ({ item, index }) => (
-  <PropertyVerticalSingleCard
-    hotel={item}
-    position={index}
-    testID={testIds.hotel.recommendedHotel(index)}
-  />
-);
 
 /** Other hotels of the same city, in a row that draws only the cards in view. */
 export function RecommendedHotels({ hotelId, cityId }: RecommendedHotelsProps) {
@@ -44,13 +31,7 @@ export function RecommendedHotels({ hotelId, cityId }: RecommendedHotelsProps) {
   return (
     <View style={styles.section}>
       <Heading>Recommended Hotels</Heading>
-      <FlashList
-        horizontal
-        data={hotels}
-        keyExtractor={keyOf}
-        renderItem={renderCard}
-        showsHorizontalScrollIndicator={false}
-      />
+      <HotelCardRow hotels={hotels} cardTestID={testIds.hotel.recommendedHotel} />
     </View>
   );
 }
