@@ -88,6 +88,15 @@ export function sendNotFound(reply: FastifyReply): FastifyReply {
   return sendAnswer(reply, failure(404, 'Not found'));
 }
 
+/** A drawn picture, cached for a day by the browser and never sniffed as anything else. */
+export function sendPng(reply: FastifyReply, picture: Buffer): FastifyReply {
+  return reply
+    .type('image/png')
+    .header('cache-control', 'public, max-age=86400')
+    .header('x-content-type-options', 'nosniff')
+    .send(picture);
+}
+
 export type RequestPart = 'body' | 'query' | 'params' | 'headers';
 
 const MAX_ISSUES = 5;

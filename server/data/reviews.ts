@@ -209,19 +209,24 @@ function reviewComment(random: Random, hotel: SeedHotel, tone: Tone): string {
   return fill(sentences.join(' '), hotel);
 }
 
-/**
- * The star given by each review, newest first: exactly the counts of the hotel's rating
- * summary, in a seeded order, so the reviews and the summary always agree.
- */
-export function reviewRatings(hotel: SeedHotel): number[] {
-  const summary = hotel.reviewSummary;
-  const counts = [
+/** How many reviews gave one star, two stars, … five stars. */
+function starCounts(summary: SeedHotel['reviewSummary']): number[] {
+  return [
     summary.oneStarCount,
     summary.twoStarCount,
     summary.threeStarCount,
     summary.fourStarCount,
     summary.fiveStarCount,
   ];
+}
+
+/**
+ * The star given by each review, newest first: exactly the counts of the hotel's rating
+ * summary, in a seeded order, so the reviews and the summary always agree.
+ */
+export function reviewRatings(hotel: SeedHotel): number[] {
+  const summary = hotel.reviewSummary;
+  const counts = starCounts(summary);
   const ratings = counts.flatMap((count, index) => Array<number>(count).fill(index + 1));
   const random = createRandom(REVIEW_SEED + hotel.id);
   for (let i = ratings.length - 1; i > 0; i--) {
@@ -347,13 +352,7 @@ export function reviewSummaryWithPosted(
   posted: readonly PostedReview[],
 ): SeedHotel['reviewSummary'] {
   if (posted.length === 0) return summary;
-  const counts = [
-    summary.oneStarCount,
-    summary.twoStarCount,
-    summary.threeStarCount,
-    summary.fourStarCount,
-    summary.fiveStarCount,
-  ];
+  const counts = starCounts(summary);
   for (const review of posted) counts[review.rating - 1] += 1;
   const total = counts.reduce((sum, n) => sum + n, 0);
   const stars = counts.reduce((sum, n, index) => sum + n * (index + 1), 0);

@@ -1,11 +1,11 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import { accountsOf, PLACEHOLDER_AVATAR_PATH } from '../accounts';
-import { fail, parsePart, sendNotFound } from '../contract';
+import { fail, parsePart, sendNotFound, sendPng } from '../contract';
 import {
   facilityById,
   HOTEL_PICTURE_PATH,
@@ -54,14 +54,6 @@ export class DrawnPictures {
 
 /** About 256 pictures of 3 to 15 kB each: a few megabytes at most. */
 const drawn = new DrawnPictures(256);
-
-function sendPng(reply: FastifyReply, picture: Buffer): FastifyReply {
-  return reply
-    .type('image/png')
-    .header('cache-control', 'public, max-age=86400')
-    .header('x-content-type-options', 'nosniff')
-    .send(picture);
-}
 
 const id = z
   .string()

@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { absoluteUrl } from '../accounts';
-import { defineRoute, fail, ok, parsePart } from '../contract';
+import { defineRoute, fail, ok, parsePart, sendPng } from '../contract';
 import {
   bannerPng,
   BANNERS,
@@ -64,14 +64,6 @@ function keep(key: string, draw: () => Buffer): Buffer {
     drawn.set(key, picture);
   }
   return picture;
-}
-
-function sendPng(reply: FastifyReply, picture: Buffer): FastifyReply {
-  return reply
-    .type('image/png')
-    .header('cache-control', 'public, max-age=86400')
-    .header('x-content-type-options', 'nosniff')
-    .send(picture);
 }
 
 function notFound(): never {
