@@ -1,3 +1,4 @@
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -38,6 +39,13 @@ const ANIMATED_LISTS = new Set([
 const RNW_ANIMATED =
   /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
 
+// Babel's object-spread helper, in both of the forms libraries import it by.
+const OBJECT_SPREAD = new Set([
+  '@babel/runtime/helpers/objectSpread2',
+  '@babel/runtime/helpers/esm/objectSpread2',
+]);
+const OBJECT_SPREAD_SHIM = path.join(__dirname, 'metro', 'objectSpread2.js');
+
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (PAPER_ICON_FONTS.has(moduleName) && PAPER_PACKAGE.test(context.originModulePath)) {
@@ -48,6 +56,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (ANIMATED_LISTS.has(moduleName) && RNW_ANIMATED.test(context.originModulePath)) {
     return { type: 'empty' };
+  }
+  if (platform === 'web' && OBJECT_SPREAD.has(moduleName)) {
+    return { type: 'sourceFile', filePath: OBJECT_SPREAD_SHIM };
   }
   return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

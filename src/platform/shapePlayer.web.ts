@@ -38,7 +38,11 @@ const isNum = (v: unknown): v is number => typeof v === 'number' && Number.isFin
 const isObj = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
 const isNums = (v: unknown, size: number): v is number[] => {
   if (!Array.isArray(v) || v.length < size) return false;
-  for (const n of v as unknown[]) if (!isNum(n)) return false;
+  // Checked inline: a file holds hundreds of points, and this runs before the splash shows.
+  for (let n = 0; n < v.length; n++) {
+    const x: unknown = v[n];
+    if (typeof x !== 'number' || !Number.isFinite(x)) return false;
+  }
   return true;
 };
 const isHandle = (v: unknown): boolean =>
@@ -73,8 +77,18 @@ const LAYER_REFUSES = ['parent', 'tt', 'td', 'tp', 'tm', 'refId', 'masksProperti
  * its subset or malformed. One loop over a stack of shape lists, no recursion.
  */
 export function canDrawShapes(source: unknown): boolean {
+  if (!isObj(source)) return false;
+  let can = checked.get(source);
+  if (can === undefined) checked.set(source, (can = check(source)));
+  return can;
+}
+
+/** Files already checked. Animation files are constants, so the answer keeps. */
+const checked = new WeakMap<object, boolean>();
+
+function check(source: Json): boolean {
   try {
-    if (!isObj(source) || !(isNum(source.fr) && source.fr > 0)) return false;
+    if (!(isNum(source.fr) && source.fr > 0)) return false;
     const { w, h, ip, op, layers, assets } = source;
     if (!(isNum(w) && w > 0 && isNum(h) && h > 0 && isNum(ip) && isNum(op) && op > ip)) {
       return false;
@@ -167,20 +181,22 @@ export function canDrawShapes(source: unknown): boolean {
 /** A cubic-bezier easing through (0,0), (x1,y1), (x2,y2), (1,1), solved for x by halving. */
 function easing(x1: number, y1: number, x2: number, y2: number): (x: number) => number {
   if (x1 === y1 && x2 === y2) return (x) => x;
-  const curve = (t: number, a: number, b: number) =>
-    ((1 - 3 * b + 3 * a) * t + (3 * b - 6 * a)) * t * t + 3 * a * t;
+  // The curve's polynomial coefficients, written out in the loop: it runs every frame.
   const ax = Math.min(1, Math.max(0, x1));
   const bx = Math.min(1, Math.max(0, x2));
+  const [cx, dx] = [1 - 3 * bx + 3 * ax, 3 * bx - 6 * ax];
+  const [cy, dy] = [1 - 3 * y2 + 3 * y1, 3 * y2 - 6 * y1];
   return (x) => {
     if (x <= 0 || x >= 1) return x <= 0 ? 0 : 1;
     let low = 0;
     let high = 1;
     for (let n = 0; n < 30; n++) {
       const mid = (low + high) / 2;
-      if (curve(mid, ax, bx) < x) low = mid;
+      if ((cx * mid + dx) * mid * mid + 3 * ax * mid < x) low = mid;
       else high = mid;
     }
-    return curve((low + high) / 2, y1, y2);
+    const t = (low + high) / 2;
+    return (cy * t + dy) * t * t + 3 * y1 * t;
   };
 }
 
@@ -216,7 +232,12 @@ export function track(prop: unknown, fallback: number[]): Track {
       if (frame >= keys[n + 1].t) return end;
       if (key.h === 1) return key.s!;
       const progress = (frame - key.t) / (keys[n + 1].t - key.t);
-      return key.s!.map((from, d) => from + (end[d] - from) * eases[n][d](progress));
+      const from = key.s!;
+      const value: number[] = [];
+      for (let d = 0; d < from.length; d++) {
+        value.push(from[d] + (end[d] - from[d]) * eases[n][d](progress));
+      }
+      return value;
     },
   };
 }
@@ -250,39 +271,56 @@ function transformOf(ks: Json): Transform {
     track(ks.o, [100]),
   ];
   const deg = Math.PI / 180;
+  // Most of these never move: their value is read once, not on every frame.
+  const still = (t: Track) => (t.moving ? undefined : t.at(0));
+  const [p0, a0, s0, r0, sk0, sa0] = [p, a, s, r, sk, sa].map(still);
   return {
     moving: p.moving || a.moving || s.moving || r.moving || sk.moving || sa.moving,
     fades: o.moving,
     o,
     matrix: (f) => {
-      const [ax, ay] = a.at(f);
-      const [sx, sy] = s.at(f);
+      const [ax, ay] = a0 ?? a.at(f);
+      const [sx, sy] = s0 ?? s.at(f);
       let m: Matrix = [sx / 100, 0, 0, sy / 100, (-ax * sx) / 100, (-ay * sy) / 100];
-      const skew = sk.at(f)[0];
+      const skew = (sk0 ?? sk.at(f))[0];
       if (skew !== 0) {
-        const axis = sa.at(f)[0] * deg;
+        const axis = (sa0 ?? sa.at(f))[0] * deg;
         m = multiply(
           multiply(multiply(m, turn(axis)), [1, 0, Math.tan(-skew * deg), 1, 0, 0]),
           turn(-axis),
         );
       }
-      const [px, py] = p.at(f);
-      return multiply(multiply(m, turn(r.at(f)[0] * deg)), [1, 0, 0, 1, px, py]);
+      const rotation = (r0 ?? r.at(f))[0];
+      if (rotation !== 0) m = multiply(m, turn(rotation * deg));
+      const [px, py] = p0 ?? p.at(f);
+      m[4] += px;
+      m[5] += py;
+      return m;
     },
   };
 }
 
 const num = (x: number): string => String(Math.round(x * 1e4) / 1e4);
 
-/** A path's `d`, its points moved by the matrix. */
+/**
+ * A path's `d`, its points moved by the matrix. Points are rounded as `num` rounds, written out
+ * in one loop: a moving group's paths are redrawn every frame.
+ */
 function pathData({ v, i, o, c }: Outline, m: Matrix): string {
-  if (v.length === 0) return '';
-  const pt = ([x, y]: number[]) =>
-    num(x * m[0] + y * m[2] + m[4]) + ',' + num(x * m[1] + y * m[3] + m[5]);
-  let d = ' M' + pt(v[0]);
   const count = v.length;
-  for (let n = 1; n <= (c ? count : count - 1); n++) {
-    d += ' C' + pt(o[n - 1]) + ' ' + pt(i[n % count]) + ' ' + pt(v[n % count]);
+  if (count === 0) return '';
+  const [a, b, cc, dd, e, f] = m;
+  // Every segment ends at the next vertex: its out-handle, in-handle, then the vertex itself.
+  const points = c ? count * 3 + 1 : count * 3 - 2;
+  let d = '';
+  for (let n = 0; n < points; n++) {
+    const segment = Math.ceil(n / 3);
+    const role = n % 3; // 1: out-handle of the vertex before, 2: in-handle, 0: vertex
+    const [x, y] =
+      role === 1 ? o[segment - 1] : role === 2 ? i[segment % count] : v[segment % count];
+    d += n === 0 ? ' M' : role === 1 ? ' C' : ' ';
+    d += Math.round((x * a + y * cc + e) * 1e4) / 1e4;
+    d += ',' + Math.round((x * b + y * dd + f) * 1e4) / 1e4;
   }
   return c ? d + 'z' : d;
 }
@@ -347,7 +385,12 @@ function build(film: Film, svg: SVGSVGElement): Binding[] {
     else node.setAttribute(name, at(0));
   };
   const place = (node: Element, t: Transform) => {
-    bind(node, 'transform', t.moving, (f) => `matrix(${t.matrix(f).map(num).join(',')})`);
+    bind(node, 'transform', t.moving, (f) => {
+      const m = t.matrix(f);
+      let text = 'matrix(';
+      for (let n = 0; n < 6; n++) text += (n ? ',' : '') + Math.round(m[n] * 1e4) / 1e4;
+      return text + ')';
+    });
     bind(node, 'opacity', t.fades, (f) => num(t.o.at(f)[0] / 100));
   };
 
@@ -472,6 +515,7 @@ export function playShapes(
   const length = to - from;
   const last = from + Math.max(0, Math.floor(length - 1));
   const perMs = (film.fr / 1000) * (isNum(speed) && speed > 0 ? speed : 1);
+  let shown = from;
   show(bindings, from);
   container.appendChild(svg);
 
@@ -486,7 +530,9 @@ export function playShapes(
       onDone?.();
       return;
     }
-    show(bindings, from + Math.floor(loop ? elapsed % length : elapsed));
+    const frame = from + Math.floor(loop ? elapsed % length : elapsed);
+    // A refresh faster than the file's frames shows the same frame again: nothing to redraw.
+    if (frame !== shown) show(bindings, (shown = frame));
     request = requestAnimationFrame(tick);
   };
   request = requestAnimationFrame(tick);
