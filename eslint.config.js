@@ -5,7 +5,14 @@ const simpleImportSort = require('eslint-plugin-simple-import-sort');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*'],
+    ignores: [
+      'dist/*',
+      'metro/generated/*',
+      'node_modules/*',
+      '.expo/*',
+      'test-results/*',
+      'playwright-report/*',
+    ],
   },
   {
     plugins: { 'simple-import-sort': simpleImportSort },
@@ -20,6 +27,11 @@ module.exports = defineConfig([
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-explicit-any': 'error',
     },
+  },
+  {
+    // Build helpers that metro.config.js loads run in Node, as the config does.
+    files: ['metro/**/*.js'],
+    languageOptions: { sourceType: 'commonjs', globals: { __dirname: 'readonly' } },
   },
   {
     // Playwright fixtures call `use`, which is no React hook.

@@ -33,5 +33,6 @@ module.exports = {
       testMatch: ['<rootDir>/server/**/*.test.ts'],
       transform: { '^.+\\.ts$': 'babel-jest' },
     },
+    { displayName: 'build', testEnvironment: 'node', testMatch: ['<rootDir>/metro/**/*.test.js'] },
   ],
 };

@@ -1,6 +1,8 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { shakenZod } = require('./metro/shakenZod');
+
 const config = getDefaultConfig(__dirname);
 
 // The toolkit's default icon tries these glyph fonts in turn. The app hands it its own icon
@@ -46,6 +48,9 @@ const OBJECT_SPREAD = new Set([
 ]);
 const OBJECT_SPREAD_SHIM = path.join(__dirname, 'metro', 'objectSpread2.js');
 
+// On the web `zod/mini` is a trimmed copy of itself; `metro/shakenZod.js` says why.
+const SHAKEN_ZOD = shakenZod();
+
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (PAPER_ICON_FONTS.has(moduleName) && PAPER_PACKAGE.test(context.originModulePath)) {
@@ -56,6 +61,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (ANIMATED_LISTS.has(moduleName) && RNW_ANIMATED.test(context.originModulePath)) {
     return { type: 'empty' };
+  }
+  if (platform === 'web' && moduleName === 'zod/mini') {
+    return { type: 'sourceFile', filePath: SHAKEN_ZOD };
   }
   if (platform === 'web' && OBJECT_SPREAD.has(moduleName)) {
     return { type: 'sourceFile', filePath: OBJECT_SPREAD_SHIM };

@@ -1,4 +1,5 @@
 import * as z from 'zod/mini';
+import type { $ZodLooseShape } from 'zod/v4/core';
 
 import { type KeyValueStore, keyValueStore } from '@/platform/keyValueStore';
 
@@ -13,7 +14,7 @@ const COPY_VERSION = 1;
 const text = z.catch(z.optional(z.string()), undefined);
 const count = z.catch(z.optional(z.number()), undefined);
 const textOrNumber = z.union([z.string(), z.number()]);
-const loose = <Shape extends z.core.$ZodLooseShape>(shape: Shape) =>
+const loose = <Shape extends $ZodLooseShape>(shape: Shape) =>
   z.catch(z.optional(z.looseObject(shape)), undefined);
 
 /**
