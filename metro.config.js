@@ -1,3 +1,4 @@
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -73,11 +74,24 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // On the web a module runs when it is first used rather than when the bundle loads, so
 // start-up does not run code Home never reaches. The phone keeps Metro's default order.
+// react-native-web is the exception: its View and Text would otherwise call `require` for each
+// of a dozen helpers on every render, and Home's first load runs nearly all of it anyway.
+const RNW_DIST = path.join(path.dirname(require.resolve('react-native-web/package.json')), 'dist');
+const filesUnder = (dir) =>
+  fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(file) : /\.js$/.test(entry.name) ? [file] : [];
+  });
+const requiredUpFront = Object.fromEntries(filesUnder(RNW_DIST).map((file) => [file, true]));
+
 const defaultTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await defaultTransformOptions(entryPoints, options, getDependenciesOf);
   if (options.platform !== 'web') return base;
-  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+  return {
+    ...base,
+    transform: { ...base.transform, inlineRequires: { blockList: requiredUpFront } },
+  };
 };
 
 module.exports = config;
