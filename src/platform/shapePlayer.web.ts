@@ -45,6 +45,18 @@ const isNums = (v: unknown, size: number): v is number[] => {
   }
   return true;
 };
+/** A list of [x, y] points, checked in one loop: a file's paths hold hundreds of them. */
+function arePoints(list: unknown[]): boolean {
+  for (let n = 0; n < list.length; n++) {
+    const point: unknown = list[n];
+    if (!Array.isArray(point) || point.length < 2) return false;
+    for (let d = 0; d < point.length; d++) {
+      const x: unknown = point[d];
+      if (typeof x !== 'number' || !Number.isFinite(x)) return false;
+    }
+  }
+  return true;
+}
 const isHandle = (v: unknown): boolean =>
   isObj(v) && ((isNum(v.x) && isNum(v.y)) || (isNums(v.x, 1) && isNums(v.y, 1)));
 
@@ -135,9 +147,7 @@ function check(source: Json): boolean {
             const { v, i, o } = path;
             if (!Array.isArray(i) || !Array.isArray(o)) return false;
             if (i.length !== v.length || o.length !== v.length) return false;
-            for (let p = 0; p < v.length; p++) {
-              if (!isNums(v[p], 2) || !isNums(i[p], 2) || !isNums(o[p], 2)) return false;
-            }
+            if (!arePoints(v) || !arePoints(i) || !arePoints(o)) return false;
             break;
           }
           case 'el':
@@ -361,7 +371,11 @@ function outlineOf(item: Item): Outline {
     item.ks as { k: { v: number[][]; i: number[][]; o: number[][]; c?: boolean } }
   ).k;
   // The file's handles are relative to their vertex.
-  const shift = (h: number[][]) => h.map((pt, n) => [v[n][0] + pt[0], v[n][1] + pt[1]]);
+  const shift = (h: number[][]) => {
+    const moved: number[][] = [];
+    for (let n = 0; n < h.length; n++) moved.push([v[n][0] + h[n][0], v[n][1] + h[n][1]]);
+    return moved;
+  };
   return { v, i: shift(i), o: shift(o), c: !!c };
 }
 

@@ -1,7 +1,7 @@
 import type FullIonicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
-import { type IoniconName, Ionicons } from './controls/Icon';
+import { Icon, type IoniconName } from './controls/Icon';
 
 /** Any name of the full Ionicons family (a type only: that font is never bundled). */
 type AnyIoniconName = ComponentProps<typeof FullIonicons>['name'];
@@ -43,5 +43,5 @@ export function PaperIcon({ name, color, size, testID }: PaperIconProps) {
   // A name outside the subset draws the family's placeholder rather than failing.
   const glyph = toolkitGlyph(name) as IoniconName;
   // Decoration, as our own icons are: the toolkit's controls carry the labels.
-  return <Ionicons name={glyph} color={color} size={size} testID={testID} aria-hidden />;
+  return <Icon name={glyph} color={color} size={size} testID={testID} />;
 }
