@@ -74,15 +74,21 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // On the web a module runs when it is first used rather than when the bundle loads, so
 // start-up does not run code Home never reaches. The phone keeps Metro's default order.
-// react-native-web is the exception: its View and Text would otherwise call `require` for each
-// of a dozen helpers on every render, and Home's first load runs nearly all of it anyway.
-const RNW_DIST = path.join(path.dirname(require.resolve('react-native-web/package.json')), 'dist');
+// react-native-web and Paper are the exception: their components would otherwise call
+// `require` for each of a dozen helpers on every render, and Home's first load runs nearly all
+// of them anyway. (React Navigation, tried the same way, only got slower to start.)
+const packageDir = (name) => path.dirname(require.resolve(`${name}/package.json`));
 const filesUnder = (dir) =>
   fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const file = path.join(dir, entry.name);
-    return entry.isDirectory() ? filesUnder(file) : /\.js$/.test(entry.name) ? [file] : [];
+    if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : filesUnder(file);
+    return /\.js$/.test(entry.name) ? [file] : [];
   });
-const requiredUpFront = Object.fromEntries(filesUnder(RNW_DIST).map((file) => [file, true]));
+const requiredUpFront = Object.fromEntries(
+  ['react-native-web', 'react-native-paper']
+    .flatMap((name) => filesUnder(packageDir(name)))
+    .map((file) => [file, true]),
+);
 
 const defaultTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {

@@ -188,9 +188,13 @@ function check(source: Json): boolean {
   }
 }
 
+/** Progress to eased progress; undefined for a linear segment. */
+type Easing = ((x: number) => number) | undefined;
+
 /** A cubic-bezier easing through (0,0), (x1,y1), (x2,y2), (1,1), solved for x by halving. */
-function easing(x1: number, y1: number, x2: number, y2: number): (x: number) => number {
-  if (x1 === y1 && x2 === y2) return (x) => x;
+function easing(x1: number, y1: number, x2: number, y2: number): Easing {
+  // A straight line needs no solving, nor a call per frame.
+  if (x1 === y1 && x2 === y2) return undefined;
   // The curve's polynomial coefficients, written out in the loop: it runs every frame.
   const ax = Math.min(1, Math.max(0, x1));
   const bx = Math.min(1, Math.max(0, x2));
@@ -245,7 +249,8 @@ export function track(prop: unknown, fallback: number[]): Track {
       const from = key.s!;
       const value: number[] = [];
       for (let d = 0; d < from.length; d++) {
-        value.push(from[d] + (end[d] - from[d]) * eases[n][d](progress));
+        const ease = eases[n][d];
+        value.push(from[d] + (end[d] - from[d]) * (ease ? ease(progress) : progress));
       }
       return value;
     },
@@ -483,7 +488,9 @@ function build(film: Film, svg: SVGSVGElement): Binding[] {
     const layer = film.layers[n];
     const node = make('g');
     place(node, transformOf(layer.ks));
-    bind(node, 'display', true, (f) => (f >= layer.ip && f < layer.op ? 'inline' : 'none'));
+    // A layer shown for the whole film never needs its display set again.
+    const always = layer.ip <= film.ip && layer.op >= film.op;
+    bind(node, 'display', !always, (f) => (f >= layer.ip && f < layer.op ? 'inline' : 'none'));
     draw(layer.shapes, node);
     root.appendChild(node);
   }

@@ -14,6 +14,7 @@ import { FONT_FAMILY } from '@/ui/theme';
 
 import { HomeTab } from './HomeTab';
 import { Bookings, Profile, Saved } from './offRoad';
+import { TabBar } from './TabBar';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -110,6 +111,7 @@ export function Tabs() {
   return (
     <View style={styles.root} testID={testIds.main.tabs}>
       <Tab.Navigator
+        tabBar={(props) => <TabBar {...props} style={tabBarStyle} />}
         screenOptions={{
           tabBarActiveTintColor: appColors.secondary,
           // The toolkit's default grey is too faint to read on white.

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { AccessibilityRole, StyleProp, TextStyle } from 'react-native';
-import { Text as PaperText } from 'react-native-paper';
+import { I18nManager, StyleSheet, Text as NativeText } from 'react-native';
 
-import type { TextVariant } from '@/ui/theme';
+import { MaterialLightTheme, type TextVariant } from '@/ui/theme';
 
 import { appColors } from '../colors';
 
@@ -18,11 +18,24 @@ export type TextProps = {
   children?: ReactNode;
 };
 
-/** Themed text; the app's default text colour unless told otherwise. */
+// The direction is fixed for the life of the app: a change of it needs a restart.
+const reading = StyleSheet.create({
+  ltr: { writingDirection: 'ltr', textAlign: 'left' },
+  rtl: { writingDirection: 'rtl', textAlign: 'left' },
+});
+const direction = I18nManager.getConstants().isRTL ? reading.rtl : reading.ltr;
+
+/**
+ * Themed text; the app's default text colour unless told otherwise. It styles the text as the
+ * toolkit's Text does (the theme's face for the variant, or its default face, left-aligned in
+ * the reading direction) on the platform's own Text: one component fewer for each of the
+ * dozens of texts a screen draws.
+ */
 export function Text({ variant, style, color = appColors.black1, children, ...rest }: TextProps) {
+  const font = variant ? MaterialLightTheme.fonts[variant] : MaterialLightTheme.fonts.default;
   return (
-    <PaperText variant={variant} style={[{ color }, style]} {...rest}>
+    <NativeText style={[direction, font, { color }, style]} {...rest}>
       {children}
-    </PaperText>
+    </NativeText>
   );
 }

@@ -1,10 +1,11 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { userActions } from '@/account/userSlice';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { navigate, navigationRef } from '@/navigation';
 import { makeTestApp } from '@/test/app';
 import { renderWithApp } from '@/test/render';
+import { testIds } from '@/ui/testIds';
 
 function signedInApp() {
   const app = makeTestApp();
@@ -100,5 +101,27 @@ describe('navigation', () => {
     await act(async () => navigationRef.goBack());
     expect(rootRoutes()).toEqual(['BottomTab']);
     expect(selectedTab()).toBe('Bookings');
+  });
+
+  it('draws a button per tab that marks the selected tab and selects its own when pressed', async () => {
+    renderWithApp(<AppNavigator />, { withNavigation: false, app: signedInApp() });
+    await act(async () => jest.advanceTimersByTime(3000));
+    const tab = (testID: string) => screen.getByTestId(testID);
+    expect(tab(testIds.main.bottomHomeTab)).toBeSelected();
+    expect(tab(testIds.main.bottomBookingsTab)).not.toBeSelected();
+    expect(screen.getByText('Bookings')).toBeTruthy();
+
+    fireEvent.press(tab(testIds.main.bottomBookingsTab));
+    expect(selectedTab()).toBe('Bookings');
+    expect(tab(testIds.main.bottomBookingsTab)).toBeSelected();
+    expect(tab(testIds.main.bottomHomeTab)).not.toBeSelected();
+
+    // Pressing the selected tab again leaves it selected, over the same stack.
+    fireEvent.press(tab(testIds.main.bottomBookingsTab));
+    expect(selectedTab()).toBe('Bookings');
+    expect(rootRoutes()).toEqual(['BottomTab']);
+
+    fireEvent.press(tab(testIds.main.bottomProfileIcon));
+    expect(selectedTab()).toBe('Profile');
   });
 });
