@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { failureMessage, useApi } from '@/api';
 import { ROUTES, useAppNavigation } from '@/navigation';
+import { showToast } from '@/platform/toast';
 import { useAppDispatch } from '@/store';
 import { Button, testIds, Text } from '@/ui';
 import { appColors } from '@/ui/colors';
@@ -27,8 +27,7 @@ export function Login() {
       navigation.navigate(ROUTES.OTP);
       dispatch(authActions.setLoginToken(data.token));
     },
-    (error) =>
-      Toast.show({ type: 'error', text1: failureMessage(error) ?? 'Something went wrong' }),
+    (error) => showToast({ type: 'error', text1: failureMessage(error) ?? 'Something went wrong' }),
   );
 
   const submit = () => {

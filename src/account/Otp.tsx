@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
-import Toast from 'react-native-toast-message';
 
 import { failureMessage, useApi } from '@/api';
 import { useAppNavigation } from '@/navigation';
+import { showToast } from '@/platform/toast';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { Button, testIds, Text } from '@/ui';
 import { appColors, spacing } from '@/ui/colors';
@@ -37,8 +37,7 @@ export function Otp() {
     loginVerifyOtp,
     {},
     (result) => dispatch(completeSignIn(result, navigation)),
-    (error) =>
-      Toast.show({ type: 'error', text1: failureMessage(error) ?? 'Something went wrong' }),
+    (error) => showToast({ type: 'error', text1: failureMessage(error) ?? 'Something went wrong' }),
   );
 
   const verify = (otp: string) => {

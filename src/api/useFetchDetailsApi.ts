@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
+
+import { showToast } from '@/platform/toast';
 
 import { describeError } from './client';
 import { type ApiOperation, failureMessage } from './types';
@@ -31,7 +32,7 @@ export function useFetchDetailsApi<T>(
         onFailure: (error) => {
           console.log('Error occurred', describeError(error));
           callbacks.current.onFailure?.();
-          Toast.show({
+          showToast({
             type: 'error',
             text1: 'Failed to fetch details',
             text2: failureMessage(error) ?? (error instanceof Error ? error.message : undefined),

@@ -2,7 +2,6 @@ import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -11,6 +10,7 @@ import { ApiClientProvider } from '@/api/ApiClientProvider';
 import { keepSavedCopyWithSignIn } from '@/booking/offline/keepWithSignIn';
 import { SocketProvider } from '@/notifications';
 import { type PushTokenStore, usePermission, usePushSetup } from '@/notifications/push';
+import { ToastHost } from '@/platform/toast';
 import { refreshDefaultDatesOnForeground } from '@/search/freshDefaultDates';
 import { flushWhenBackgrounded } from '@/store/store';
 import { PaperIcon } from '@/ui/paperIcon';
@@ -61,7 +61,7 @@ function Root() {
       ) : (
         <NotConnected isInternetReachable={isInternetReachable} />
       )}
-      <Toast />
+      <ToastHost />
     </>
   );
 }

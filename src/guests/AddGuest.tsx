@@ -1,6 +1,5 @@
-import Toast from 'react-native-toast-message';
-
 import { failureMessage, useApi } from '@/api';
+import { showToast } from '@/platform/toast';
 
 import { createGuest } from './api';
 import { GuestFormContent } from './GuestFormContent';
@@ -14,10 +13,10 @@ export function AddGuest({ onAdded }: { onAdded: () => void }) {
     {},
     () => {
       onAdded();
-      Toast.show({ type: 'success', text1: 'Guest added successfully' });
+      showToast({ type: 'success', text1: 'Guest added successfully' });
     },
     (error) =>
-      Toast.show({ type: 'error', text1: 'Failed to add guest', text2: failureMessage(error) }),
+      showToast({ type: 'error', text1: 'Failed to add guest', text2: failureMessage(error) }),
   );
 
   const send = useOneAtATime(callApi);

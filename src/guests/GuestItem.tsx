@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
-import Toast from 'react-native-toast-message';
 
 import { failureMessage, useApi } from '@/api';
+import { showToast } from '@/platform/toast';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { Icon, IconMode, Text } from '@/ui';
 import { appColors, spacing } from '@/ui/colors';
@@ -39,11 +39,11 @@ export function GuestItem({ guest, onChanged }: GuestItemProps) {
       if (isPicked(picks, guest.id)) {
         for (const action of pickActions({ kind: 'unpick' }, guest)) dispatch(action);
       }
-      Toast.show({ type: 'success', text1: 'Guest deleted successfully' });
+      showToast({ type: 'success', text1: 'Guest deleted successfully' });
       onChanged();
     },
     (error) =>
-      Toast.show({ type: 'error', text1: 'Failed to delete guest', text2: failureMessage(error) }),
+      showToast({ type: 'error', text1: 'Failed to delete guest', text2: failureMessage(error) }),
   );
 
   const removeOnce = useOneAtATime(remove);
@@ -51,7 +51,7 @@ export function GuestItem({ guest, onChanged }: GuestItemProps) {
   const togglePick = () => {
     const outcome = pickOutcome(checked, guest.age, picks, counts);
     if (outcome.kind === 'refuse') {
-      Toast.show(outcome.toast);
+      showToast(outcome.toast);
       return;
     }
     for (const action of pickActions(outcome, guest)) dispatch(action);

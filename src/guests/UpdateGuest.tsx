@@ -1,6 +1,5 @@
-import Toast from 'react-native-toast-message';
-
 import { failureMessage, useApi } from '@/api';
+import { showToast } from '@/platform/toast';
 
 import { updateGuest } from './api';
 import { GuestFormContent } from './GuestFormContent';
@@ -21,10 +20,10 @@ export function UpdateGuest({ guest, onUpdated }: UpdateGuestProps) {
     {},
     () => {
       onUpdated();
-      Toast.show({ type: 'success', text1: 'Guest updated successfully' });
+      showToast({ type: 'success', text1: 'Guest updated successfully' });
     },
     (error) =>
-      Toast.show({ type: 'error', text1: 'Failed to edit guest', text2: failureMessage(error) }),
+      showToast({ type: 'error', text1: 'Failed to edit guest', text2: failureMessage(error) }),
   );
 
   const send = useOneAtATime(callApi);

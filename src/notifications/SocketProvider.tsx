@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import Toast from 'react-native-toast-message';
 import type { Socket } from 'socket.io-client';
 import * as z from 'zod/mini';
 
 import { type ApiClient, describeError, useApiClient } from '@/api';
+import { showToast } from '@/platform/toast';
 import { useAppSelector } from '@/store';
 
 import { countAfterBroadcast, recordFromBroadcast } from './records';
@@ -52,7 +52,7 @@ export function SocketProvider({ children }: { children: ReactNode }) {
       const record = recordFromBroadcast(parsed.data);
       setNotifications((list) => [record, ...list.filter((item) => item.id !== record.id)]);
       setNotificationCount(countAfterBroadcast);
-      Toast.show({ type: 'success', text1: record.title });
+      showToast({ type: 'success', text1: record.title });
     };
     loadSocketClient().then(
       (connect) => {

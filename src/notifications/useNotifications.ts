@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { describeError, useApiClient } from '@/api';
+import { showToast } from '@/platform/toast';
 import { useAppSelector } from '@/store';
 
 import { deleteNotificationRecord, getNotifications, markNotificationRead } from './api';
@@ -66,7 +66,7 @@ export function useNotifications(enabled: boolean) {
       if (!latest.current.some((item) => item.id === id)) return;
       try {
         if (!(await deleteNotificationRecord(client, id))) return;
-        Toast.show({ type: 'success', text1: 'Notification deleted' });
+        showToast({ type: 'success', text1: 'Notification deleted' });
         const wasUnread = latest.current.some((item) => item.id === id && !item.isRead);
         setNotifications((list) => without(list, id));
         setNotificationCount((count) => countAfterDelete(count, wasUnread));

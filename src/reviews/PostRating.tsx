@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { useAuth } from '@/account';
 import { failureMessage, useApi } from '@/api';
 import { moderateScale } from '@/core/scaling';
 import { ROUTES, useAppNavigation, useAppRoute } from '@/navigation';
 import { alertUser } from '@/platform/openUrl';
+import { showToast } from '@/platform/toast';
 import { Button, Surface, Text } from '@/ui';
 import { Input } from '@/ui/pieces/Input';
 import { NoData } from '@/ui/pieces/NoData';
@@ -41,14 +41,14 @@ export function PostRating() {
     postReview,
     {},
     () => {
-      Toast.show({ type: 'success', text1: REVIEW_SUBMITTED });
+      showToast({ type: 'success', text1: REVIEW_SUBMITTED });
       // A fresh main screen at its bookings tab, so the list shows the stay as reviewed.
       navigation.reset({
         index: 0,
         routes: [{ name: ROUTES.BOTTOM_MAIN, params: { screen: ROUTES.BOOKINGS } }],
       });
     },
-    (error) => Toast.show({ type: 'error', text1: REVIEW_FAILED, text2: failureMessage(error) }),
+    (error) => showToast({ type: 'error', text1: REVIEW_FAILED, text2: failureMessage(error) }),
   );
 
   if (bookingId === undefined) {

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { getFormattedFromDate, getFormattedToDate } from '@/core/dates';
 import { moderateScale } from '@/core/scaling';
 import { ROUTES, useAppNavigation } from '@/navigation';
 import { NotificationBell } from '@/notifications';
+import { showToast } from '@/platform/toast';
 import { useAppSelector } from '@/store';
 import { Button, Gradient, Icon, Nights, Surface, testIds, Text } from '@/ui';
 import { appColors, spacing } from '@/ui/colors';
@@ -28,7 +28,7 @@ export function Searcher() {
 
   const search = () => {
     if (searchQuery.trim().length === 0) {
-      Toast.show({ type: 'info', text1: 'Please enter your destination or hotel name.' });
+      showToast({ type: 'info', text1: 'Please enter your destination or hotel name.' });
       return;
     }
     navigation.navigate(ROUTES.HOTEL_LIST);

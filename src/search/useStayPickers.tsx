@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
 
+import { showToast } from '@/platform/toast';
 import type { BottomSheetHandle } from '@/ui/controls/BottomSheet';
 
 import { FromTo } from './calendarRules';
 import { calendarCode, guestSheetCode } from './pickerCode';
 
 function couldNotOpen() {
-  Toast.show({ type: 'error', text1: 'Could not open. Please check your connection and retry.' });
+  showToast({ type: 'error', text1: 'Could not open. Please check your connection and retry.' });
 }
 
 /**

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { failureMessage, useApi } from '@/api';
+import { showToast } from '@/platform/toast';
 import { useAppDispatch } from '@/store';
 import { Button, Text } from '@/ui';
 import { spacing } from '@/ui/colors';
@@ -40,10 +40,10 @@ export function ProfileEditModal({ user, onClose }: ProfileEditModalProps) {
     (data) => {
       onClose();
       if (saysSomething(data)) dispatch(userActions.updateStoreUser(sent.current));
-      Toast.show({ type: 'success', text1: 'Profile Updated' });
+      showToast({ type: 'success', text1: 'Profile Updated' });
     },
     (error) =>
-      Toast.show({
+      showToast({
         type: 'error',
         text1: 'Failed to update profile',
         text2: failureMessage(error),
@@ -53,11 +53,11 @@ export function ProfileEditModal({ user, onClose }: ProfileEditModalProps) {
   const save = () => {
     if (loading) return;
     if (!name) {
-      Toast.show({ type: 'error', text1: 'Please provide user name' });
+      showToast({ type: 'error', text1: 'Please provide user name' });
       return;
     }
     if (!email) {
-      Toast.show({ type: 'error', text1: 'Please provide email id' });
+      showToast({ type: 'error', text1: 'Please provide email id' });
       return;
     }
     sent.current = { name, email };

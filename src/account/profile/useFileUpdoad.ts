@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { type ApiOperation, describeError, useApi } from '@/api';
 import {
@@ -9,6 +8,7 @@ import {
   type PickerOptions,
   pickMedia,
 } from '@/platform/mediaPicker';
+import { showToast } from '@/platform/toast';
 import { useAppSelector } from '@/store';
 
 /** The quality the form tells the backend, in percent, as the picker's 0.6. */
@@ -59,7 +59,7 @@ export function useFileUpdoad<T>({
     setImages(outcome.items);
     const [first] = outcome.items;
     if (!first) {
-      Toast.show({ type: 'error', text1: 'Failure loading image' });
+      showToast({ type: 'error', text1: 'Failure loading image' });
       return;
     }
     let file: Blob;

@@ -1,7 +1,14 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import { memo } from 'react';
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { appColors } from '@/ui/colors';
 import { Text } from '@/ui/controls/Text';
@@ -11,6 +18,9 @@ type Options = BottomTabBarProps['descriptors'][string]['options'];
 
 type TabProps = {
   route: Route;
+  /** Its place in the bar, from 1, and the number of tabs: read out on iOS. */
+  place: number;
+  count: number;
   options: Options;
   focused: boolean;
   navigation: BottomTabBarProps['navigation'];
@@ -18,9 +28,19 @@ type TabProps = {
 };
 
 const ICON_SIZE = 25;
+// Press feedback as the toolkit's tab buttons give it: a ripple on Android, a fade elsewhere.
+const RIPPLE = { color: 'rgba(0, 0, 0, 0.32)', borderless: true } as const;
 
 /** One tab: its icon above its title, in the active colour while selected. */
-const Tab = memo(function Tab({ route, options, focused, navigation, navigatorKey }: TabProps) {
+const Tab = memo(function Tab({
+  route,
+  place,
+  count,
+  options,
+  focused,
+  navigation,
+  navigatorKey,
+}: TabProps) {
   const tint = focused ? options.tabBarActiveTintColor : options.tabBarInactiveTintColor;
   const title = options.title ?? route.name;
   // As the toolkit's own tab bar does: the tab is told first and may keep the press for
@@ -45,10 +65,14 @@ const Tab = memo(function Tab({ route, options, focused, navigation, navigatorKe
       testID={options.tabBarButtonTestID}
       role="tab"
       aria-selected={focused}
-      aria-label={options.tabBarAccessibilityLabel}
+      aria-label={
+        options.tabBarAccessibilityLabel ??
+        (Platform.OS === 'ios' ? `${title}, tab, ${place} of ${count}` : undefined)
+      }
       onPress={onPress}
       onLongPress={onLongPress}
-      style={styles.tab}
+      android_ripple={RIPPLE}
+      style={({ pressed }) => [styles.tab, pressed && Platform.OS !== 'android' && styles.pressed]}
     >
       <View style={styles.icon}>
         {options.tabBarIcon?.({ focused, color: tint ?? appColors.offBlack1, size: ICON_SIZE })}
@@ -78,6 +102,8 @@ export function TabBar({
         <Tab
           key={route.key}
           route={route}
+          place={n + 1}
+          count={routes.length}
           options={descriptors[route.key].options}
           focused={n === index}
           navigation={navigation}
@@ -96,5 +122,6 @@ const styles = StyleSheet.create({
     borderTopColor: 'rgb(216, 216, 216)',
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', padding: 5 },
+  pressed: { opacity: 0.3 },
   icon: { width: 31, height: 28, alignItems: 'center', justifyContent: 'center' },
 });

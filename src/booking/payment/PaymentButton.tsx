@@ -1,12 +1,12 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { describeError, endpoints, failureMessage, useApiClient } from '@/api';
 import { config } from '@/core/config';
 import { ROUTES, useAppNavigation } from '@/navigation';
 import { alertUser } from '@/platform/openUrl';
 import { gatewayLogo, openGatewayCheckout } from '@/platform/paymentGateway';
+import { showToast } from '@/platform/toast';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { Button, testIds } from '@/ui';
 
@@ -70,7 +70,7 @@ export function PaymentButton({ prices, openProfileSheet }: PaymentButtonProps) 
 
   const pay = async () => {
     if (!filled(user?.name) || !filled(user?.email)) {
-      Toast.show({ type: 'error', text1: 'Error', text2: PROFILE_NEEDED });
+      showToast({ type: 'error', text1: 'Error', text2: PROFILE_NEEDED });
       openProfileSheet();
       return;
     }
@@ -90,7 +90,7 @@ export function PaymentButton({ prices, openProfileSheet }: PaymentButtonProps) 
     const order = orderOf(created.payload);
     if (!order) {
       const message = created.payload.message;
-      Toast.show({
+      showToast({
         type: 'error',
         text1: 'Failed to create order',
         text2: typeof message === 'string' ? message : undefined,

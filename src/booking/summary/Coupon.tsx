@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { failureMessage, useApi, useFetchDataFromApi } from '@/api';
 import { currency } from '@/core/constants';
+import { showToast } from '@/platform/toast';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { Surface } from '@/ui';
 import { appColors } from '@/ui/colors';
@@ -56,7 +56,7 @@ export function Coupon() {
       );
     },
     (error) =>
-      Toast.show({
+      showToast({
         type: 'error',
         text1: 'Failed to apply coupon',
         text2: failureMessage(error),

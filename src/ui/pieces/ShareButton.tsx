@@ -1,8 +1,8 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { config } from '@/core/config';
 import { shareContent } from '@/platform/share';
+import { showToast } from '@/platform/toast';
 import { Icon } from '@/ui/controls/Icon';
 
 import { hotelShareLink, hotelShareMessage, shareErrorText } from './shareLink';
@@ -22,7 +22,7 @@ export function ShareButton({ propertyId, title, testID, style }: ShareButtonPro
       const url = hotelShareLink(config.productURL, propertyId, name, new Date());
       await shareContent({ url, message: hotelShareMessage(name, url) });
     } catch (error) {
-      Toast.show({ type: 'error', text1: 'Error sharing', text2: shareErrorText(error) });
+      showToast({ type: 'error', text1: 'Error sharing', text2: shareErrorText(error) });
     }
   };
 
