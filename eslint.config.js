@@ -44,6 +44,24 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // A toast shown past showToast could find no host: the host mounts with the first toast.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/toast.tsx', 'src/**/__tests__/**', 'src/test/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-toast-message',
+              message: 'Show toasts with showToast from @/platform/toast.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/ui/controls/**'],
     rules: {
