@@ -49,7 +49,9 @@ const OBJECT_SPREAD = new Set([
 ]);
 const OBJECT_SPREAD_SHIM = path.join(__dirname, 'metro', 'objectSpread2.js');
 
-// On the web `zod/mini` is a trimmed copy of itself; `metro/shakenZod.js` says why.
+// In a web export `zod/mini` is a trimmed copy of itself; `metro/shakenZod.js` says why. The
+// development server keeps the library whole, so a name first used while it runs just works.
+// The copy is written now, before Metro looks at the project's files.
 const SHAKEN_ZOD = shakenZod();
 
 const defaultResolveRequest = config.resolver.resolveRequest;
@@ -63,7 +65,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ANIMATED_LISTS.has(moduleName) && RNW_ANIMATED.test(context.originModulePath)) {
     return { type: 'empty' };
   }
-  if (platform === 'web' && moduleName === 'zod/mini') {
+  if (platform === 'web' && !context.dev && moduleName === 'zod/mini') {
     return { type: 'sourceFile', filePath: SHAKEN_ZOD };
   }
   if (platform === 'web' && OBJECT_SPREAD.has(moduleName)) {
