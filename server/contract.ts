@@ -8,7 +8,7 @@ import type {
   FastifyRequest,
   HTTPMethods,
 } from 'fastify';
-import type { z } from 'zod';
+import { z } from 'zod';
 
 declare module 'fastify' {
   interface FastifyContextConfig {
@@ -96,6 +96,9 @@ export function sendPng(reply: FastifyReply, picture: Buffer): FastifyReply {
     .header('x-content-type-options', 'nosniff')
     .send(picture);
 }
+
+/** A path's `:id`: a positive whole number. */
+export const idParams = z.object({ id: z.coerce.number().int().positive() });
 
 export type RequestPart = 'body' | 'query' | 'params' | 'headers';
 

@@ -3,7 +3,7 @@ import './jestShims';
 import { buildServer } from '../app';
 import { floorPrice, floorRatio, roomById } from '../data/bids';
 import { HOTELS } from '../data/catalogue';
-import { APP_HEADERS, bearer, signIn, testSettings } from './fixtures';
+import { APP_HEADERS, bearer, pricedRooms, signIn, testSettings } from './fixtures';
 
 const app = buildServer(testSettings({ testControls: true }));
 afterAll(() => app.close());
@@ -21,13 +21,11 @@ function offer(bidAmount: number, extra: Record<string, unknown> = {}) {
 
 /** The room's listed EP price for the stay, as the room list quotes it. */
 async function listPrice(): Promise<number> {
-  const answer = await app.inject({
-    url: `/v1/public/hotel/${hotel.id}/room-info?checkin=${STAY.checkin}&checkout=${STAY.checkout}&totalRooms=2`,
-    headers: APP_HEADERS,
-  });
-  const rooms = answer.json<{
-    data: { id: number; roomPrices: { sum: Record<string, number> } }[];
-  }>().data;
+  const rooms = await pricedRooms<{ id: number; roomPrices: { sum: Record<string, number> } }>(
+    app,
+    hotel.id,
+    STAY,
+  );
   return rooms.find((entry) => entry.id === room.id)!.roomPrices.sum.EP;
 }
 

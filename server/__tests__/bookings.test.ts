@@ -6,7 +6,9 @@ import { DEFAULT_GATEWAY_SECRET } from '../settings';
 import {
   APP_HEADERS,
   bearer,
+  day,
   type PricedRoom,
+  pricedRooms,
   roomBookingBody,
   signIn,
   testSettings,
@@ -17,8 +19,6 @@ afterAll(() => app.close());
 afterEach(() => app.inject({ method: 'POST', url: '/__standin/reset' }));
 
 const HOTEL = 1001;
-const day = (offset: number) =>
-  new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
 const CHECK_IN = day(10);
 const CHECK_OUT = day(12);
 
@@ -26,11 +26,12 @@ type Room = PricedRoom & { roomPrices: { sum: Record<string, number> } };
 
 /** The hotel's first room as the room list prices it for the stay. */
 async function firstRoom(totalRooms = 1): Promise<Room> {
-  const answer = await app.inject({
-    url: `/v1/public/hotel/${HOTEL}/room-info?checkin=${CHECK_IN}&checkout=${CHECK_OUT}&totalRooms=${totalRooms}`,
-    headers: APP_HEADERS,
+  const rooms = await pricedRooms<Room>(app, HOTEL, {
+    checkin: CHECK_IN,
+    checkout: CHECK_OUT,
+    totalRooms,
   });
-  return answer.json<{ data: Room[] }>().data[0];
+  return rooms[0];
 }
 
 /** The booking creation body for the stay's breakfast plan, for two adults and a child. */

@@ -6,7 +6,8 @@ import { DEFAULT_GATEWAY_SECRET } from '../settings';
 import {
   APP_HEADERS,
   bearer,
-  type PricedRoom,
+  day,
+  pricedRooms,
   roomBookingBody,
   signIn,
   testSettings,
@@ -17,8 +18,6 @@ afterAll(() => app.close());
 afterEach(() => app.inject({ method: 'POST', url: '/__standin/reset' }));
 
 const HOTEL = 1001;
-const day = (offset: number) =>
-  new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
 
 type Record = {
   id: number;
@@ -67,11 +66,11 @@ async function confirmedBooking(token: string, userId: number, startOffset = 10,
       payload: { title: 'Mr', firstName: 'Ravi', lastName: 'Kumar', age: 30 },
     })
   ).json<{ data?: { id: number } }>().data;
-  const rooms = await app.inject({
-    url: `/v1/public/hotel/${HOTEL}/room-info?checkin=${checkIn}&checkout=${checkOut}&totalRooms=1`,
-    headers: APP_HEADERS,
+  const [room] = await pricedRooms(app, HOTEL, {
+    checkin: checkIn,
+    checkout: checkOut,
+    totalRooms: 1,
   });
-  const room = rooms.json<{ data: PricedRoom[] }>().data[0];
   const created = await app.inject({
     method: 'POST',
     url: '/v1/hotel-bookings-customer',

@@ -5,15 +5,13 @@ import type { Booking, BookingStatus } from '../data/bookings';
 import { hotelById } from '../data/catalogue';
 import { hotelReviewsWithPosted, PostedReviews, reviewSummaryWithPosted } from '../data/reviews';
 import { bookingLedgerOf } from '../routes/bookings';
-import { APP_HEADERS, bearer, signIn, testSettings } from './fixtures';
+import { APP_HEADERS, bearer, day, signIn, testSettings } from './fixtures';
 
 const app = buildServer(testSettings({ testControls: true }));
 afterAll(() => app.close());
 afterEach(() => app.inject({ method: 'POST', url: '/__standin/reset' }));
 
 const HOTEL = 1037; // exactly three seeded reviews
-const day = (offset: number) =>
-  new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
 
 let nextId = 500;
 /** Puts a booking of the user's straight into the ledger: a past stay unless told otherwise. */

@@ -118,3 +118,20 @@ export function roomBookingBody(
     ...overrides,
   };
 }
+
+/** The calendar day `offset` days from now (UTC), as "YYYY-MM-DD". */
+export const day = (offset: number) =>
+  new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
+
+/** The hotel's rooms as the room list prices them for a stay. */
+export async function pricedRooms<R extends { id: number } = PricedRoom>(
+  app: FastifyInstance,
+  hotelId: number,
+  stay: { checkin: string; checkout: string; totalRooms: number },
+): Promise<R[]> {
+  const answer = await app.inject({
+    url: `/v1/public/hotel/${hotelId}/room-info?checkin=${stay.checkin}&checkout=${stay.checkout}&totalRooms=${stay.totalRooms}`,
+    headers: APP_HEADERS,
+  });
+  return answer.json<{ data: R[] }>().data;
+}

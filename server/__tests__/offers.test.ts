@@ -4,7 +4,7 @@ import { buildServer } from '../app';
 import { hotelById } from '../data/catalogue';
 import { discountOn, OFFERS } from '../data/offers';
 import { defaultPlan } from '../data/pricing';
-import { APP_HEADERS, testSettings } from './fixtures';
+import { APP_HEADERS, pricedRooms, testSettings } from './fixtures';
 
 const app = buildServer(testSettings());
 afterAll(() => app.close());
@@ -27,11 +27,7 @@ function applyOffer(body: object) {
 }
 
 async function roomRecord(): Promise<Record> {
-  const res = await app.inject({
-    url: `/v1/public/hotel/${hotel.id}/room-info?checkin=${stay.checkin}&checkout=${stay.checkout}&totalRooms=${stay.totalRooms}`,
-    headers: APP_HEADERS,
-  });
-  const rooms = res.json<{ data: { id: number; roomPrices: Record }[] }>().data;
+  const rooms = await pricedRooms<{ id: number; roomPrices: Record }>(app, hotel.id, stay);
   return rooms.find((entry) => entry.id === room.id)!.roomPrices;
 }
 

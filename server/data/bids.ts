@@ -1,7 +1,6 @@
 import {
   createRandom,
   HOTELS,
-  MEAL_PLAN_CODES,
   MEAL_PLAN_IDS,
   type MealPlanCode,
   type SeedHotel,
@@ -30,11 +29,6 @@ const roomsById = new Map<number, RoomOfHotel>(
 /** A room by its id, which is unique over the whole catalogue. */
 export function roomById(roomId: number): RoomOfHotel | undefined {
   return roomsById.get(roomId);
-}
-
-/** The plan code of a `mealPlanId`, or undefined for an id no plan has. */
-export function planOfId(mealPlanId: number): MealPlanCode | undefined {
-  return MEAL_PLAN_CODES.find((plan) => MEAL_PLAN_IDS[plan] === mealPlanId);
 }
 
 /** How far one room's plan may stray from its hotel's floor share, either way. */

@@ -1,7 +1,14 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
-import { MEAL_PLAN_CODES, MEAL_PLAN_IDS, type MealPlanCode, type SeedHotel } from './catalogue';
-import { calendarDay, roomPriceRecord, roundMoney, stayNights } from './pricing';
+import {
+  MEAL_PLAN_CODES,
+  MEAL_PLAN_IDS,
+  type MealPlanCode,
+  planOfId,
+  type SeedHotel,
+  type SeedRoom,
+} from './catalogue';
+import { calendarDay, roomPriceRecord, roundMoney, stayNights, type StaySize } from './pricing';
 
 /** What the app asks to book, as the booking creation carries it (ids already checked). */
 export interface BookingSelection {
@@ -147,8 +154,9 @@ function sameSignature(given: string, expected: string): boolean {
   return left.length === right.length && timingSafeEqual(left, right);
 }
 
-function planOf(mealPlanId: number): MealPlanCode | undefined {
-  return MEAL_PLAN_CODES.find((code) => MEAL_PLAN_IDS[code] === mealPlanId);
+/** What the stay costs at the room's own price for the plan, tax and fee included. */
+function listedAmount(room: SeedRoom, plan: MealPlanCode, stay: StaySize): number {
+  return roundMoney(roomPriceRecord(room.nightlyPrices, stay).sum[`netPayable${plan}`] ?? 0);
 }
 
 /** Everything that makes two booking creations the same request, in a fixed order. */
@@ -198,7 +206,7 @@ export class BookingLedger {
   ): Outcome<number> {
     const room = hotel.rooms.find((candidate) => candidate.id === selection.roomId);
     if (!room) return refuse(400, BOOKING_MESSAGES.roomNotInHotel);
-    const plan = planOf(selection.mealPlanId);
+    const plan = planOfId(selection.mealPlanId);
     if (!plan || (room.nightlyPrices[plan] ?? 0) <= 0) {
       return refuse(400, BOOKING_MESSAGES.planNotOffered);
     }
@@ -222,8 +230,7 @@ export class BookingLedger {
         : { ok: true, value: roundMoney(quoted) };
     }
     const nights = stayNights(selection.checkInDate, selection.checkOutDate);
-    const record = roomPriceRecord(room.nightlyPrices, { nights, rooms: selection.totalRooms });
-    return { ok: true, value: roundMoney(record.sum[`netPayable${plan}`] ?? 0) };
+    return { ok: true, value: listedAmount(room, plan, { nights, rooms: selection.totalRooms }) };
   }
 
   /**
@@ -329,14 +336,13 @@ export class BookingLedger {
         occupancyId: 2,
         isBid: false,
       };
-      const record = roomPriceRecord(room.nightlyPrices, { nights: stay.nights, rooms: 1 });
       const id = this.nextBookingId++;
       this.bookings.set(id, {
         id,
         userId,
         status: stay.status,
         selection,
-        amount: roundMoney(record.sum[`netPayable${plan}`] ?? 0),
+        amount: listedAmount(room, plan, { nights: stay.nights, rooms: 1 }),
         orderId: gatewayId('order'),
         createdAt: new Date(now).toISOString(),
         paymentId: gatewayId('pay'),

@@ -12,6 +12,11 @@ export const MEAL_PLAN_IDS: Readonly<Record<MealPlanCode, number>> = {
   AP: 1004,
 };
 
+/** The plan code of a `mealPlanId`, or undefined for an id no plan has. */
+export function planOfId(mealPlanId: number): MealPlanCode | undefined {
+  return MEAL_PLAN_CODES.find((plan) => MEAL_PLAN_IDS[plan] === mealPlanId);
+}
+
 export type PriceKey = MealPlanCode | `${MealPlanCode}Original`;
 
 /**

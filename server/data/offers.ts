@@ -1,4 +1,4 @@
-import { hotelById, MEAL_PLAN_CODES, MEAL_PLAN_IDS, type MealPlanCode } from './catalogue';
+import { hotelById, MEAL_PLAN_CODES, type MealPlanCode, planOfId } from './catalogue';
 import { deepFreeze } from './cities';
 import {
   gstRate,
@@ -157,7 +157,7 @@ export function quoteOffer(offer: Offer, selection: OfferSelection): OfferQuote 
   if (!hotel) return { ok: false, message: 'Hotel not found' };
   const room = hotel.rooms.find((entry) => entry.id === selection.roomId);
   if (!room) return { ok: false, message: 'This room does not belong to the hotel' };
-  const plan = MEAL_PLAN_CODES.find((code) => MEAL_PLAN_IDS[code] === selection.mealPlanId);
+  const plan = planOfId(selection.mealPlanId);
   if (!plan || !pricedPlans(room.nightlyPrices).includes(plan)) {
     return { ok: false, message: 'This meal plan is not offered for the room' };
   }

@@ -1,3 +1,4 @@
+import type { Slot, StandinState } from '../state';
 import { createRandom, type SeedHotel, seedOf, SHOWCASE } from './catalogue';
 
 /** A guest's review as the review list carries it. */
@@ -367,15 +368,10 @@ export function reviewSummaryWithPosted(
   };
 }
 
-/** A server's state as far as the posted reviews need it (see server/state.ts). */
-interface SlotHolder {
-  slot<T>(key: string, initial: () => T): { value: T };
-}
-
 /**
  * The server's posted reviews, emptied on reset. Takes the server's state rather than the
  * server, so the hotel and review routes can read it without importing the posting route.
  */
-export function postedReviewsIn(state: SlotHolder): { value: PostedReviews } {
+export function postedReviewsIn(state: StandinState): Slot<PostedReviews> {
   return state.slot('reviews.posted', () => new PostedReviews());
 }

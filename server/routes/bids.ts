@@ -2,17 +2,16 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { requireUser } from '../accounts';
-import { defineRoute, fail, ok } from '../contract';
+import { defineRoute, fail, idParams, ok } from '../contract';
 import {
   acceptedPrice,
   agreedPriceRecord,
   floorPrice,
   floorRatio,
   listedRecord,
-  planOfId,
   roomById,
 } from '../data/bids';
-import type { MealPlanCode } from '../data/catalogue';
+import { type MealPlanCode, planOfId } from '../data/catalogue';
 import { calendarDay, type RoomPriceRecord, stayNights } from '../data/pricing';
 import { calendarDate } from './hotels';
 import { MAX_ROOMS } from './rooms';
@@ -150,7 +149,7 @@ export function bidRoutes(api: FastifyInstance): void {
     method: 'GET',
     url: '/bids-customer/:id',
     auth: true,
-    params: z.object({ id: z.coerce.number().int().positive() }),
+    params: idParams,
     handler: ({ params, request }) => {
       const bid = ownBid(request, params.id) ?? fail(404, 'Bid not found');
       return ok({ bidData: bidData(bid), ...bid.prices });

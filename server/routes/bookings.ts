@@ -2,10 +2,10 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { accountsOf, requireOwnUser, requireUser } from '../accounts';
-import { defineRoute, failure, ok } from '../contract';
-import { planOfId } from '../data/bids';
+import { defineRoute, failure, idParams, ok } from '../contract';
 import {
   type Booking,
+  BOOKING_MESSAGES,
   type BookingGroup,
   BookingLedger,
   type BookingSelection,
@@ -15,13 +15,13 @@ import {
   type StarterStay,
   type StayQuotes,
 } from '../data/bookings';
-import { hotelById } from '../data/catalogue';
-import { GuestBook } from '../data/guests';
+import { hotelById, planOfId } from '../data/catalogue';
 import { isActive, offerById, quoteOffer } from '../data/offers';
 import { stayNights } from '../data/pricing';
 import { gatewaySecretOf } from '../settings';
 import type { Slot } from '../state';
 import { ownBid } from './bids';
+import { guestBookOf } from './guests';
 import { addressRecord, calendarDate, knownHotel, mediaRecords } from './hotels';
 import { MAX_ROOMS } from './rooms';
 
@@ -131,7 +131,7 @@ function bookingRecord(request: FastifyRequest, booking: Booking) {
   const hotel = hotelById(selection.hotelId);
   const room = hotel?.rooms.find((candidate) => candidate.id === selection.roomId);
   const user = accountsOf(request.server).value.user(booking.userId);
-  const guests = request.server.standin.state.slot('guests', () => new GuestBook()).value;
+  const guests = guestBookOf(request.server).value;
   const guestDetails = (selection.guestIds ?? []).flatMap((guestId) => {
     const guest = guests.find(booking.userId, guestId);
     return guest ? [{ id: guest.id, firstName: guest.firstName, lastName: guest.lastName }] : [];
@@ -163,7 +163,6 @@ function bookingRecord(request: FastifyRequest, booking: Booking) {
   };
 }
 
-const bookingIdParams = z.object({ id: z.coerce.number().int().positive() });
 const cancellationBody = z.strictObject({
   bookingId: id,
   cancellationReason: z.string().max(200),
@@ -248,11 +247,13 @@ export function bookingRoutes(api: FastifyInstance): void {
     method: 'GET',
     url: '/hotel-bookings-customer/:id',
     auth: true,
-    params: bookingIdParams,
+    params: idParams,
     handler: ({ params, request }) => {
       const user = seededUser(request);
       const booking = ledger.value.ownBooking(user.id, params.id);
-      return booking ? ok(bookingRecord(request, booking)) : failure(404, 'Booking not found');
+      return booking
+        ? ok(bookingRecord(request, booking))
+        : failure(404, BOOKING_MESSAGES.bookingNotFound);
     },
   });
 

@@ -3,7 +3,7 @@ import { z } from 'zod';
 
 import { requireUser } from '../accounts';
 import { defineRoute, fail, ok } from '../contract';
-import { groupOf } from '../data/bookings';
+import { BOOKING_MESSAGES, groupOf } from '../data/bookings';
 import {
   type PostedReviews,
   postedReviewsIn,
@@ -17,7 +17,7 @@ export const MAX_COMMENT_LENGTH = 2000;
 export const MAX_TRAVELING_STATUS_LENGTH = 100;
 
 export const REVIEW_MESSAGES = {
-  unknownBooking: 'Booking not found',
+  unknownBooking: BOOKING_MESSAGES.bookingNotFound,
   notCompleted: 'Only a completed stay can be reviewed',
   alreadyReviewed: 'This booking has already been reviewed',
   blankComment: 'Please provide a rating and comment.',

@@ -2,13 +2,12 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import { requireOwnUser, requireUser } from '../accounts';
-import { defineRoute, describeIssues, fail, failure, ok } from '../contract';
+import { defineRoute, describeIssues, fail, failure, idParams, ok } from '../contract';
 import { GUEST_MESSAGES, GuestBook, guestChangeBody, newGuestBody } from '../data/guests';
 import type { Slot } from '../state';
 
-const idParams = z.object({ id: z.coerce.number().int().positive() });
-
-function guestBook(app: FastifyInstance): Slot<GuestBook> {
+/** The server's saved guests; reset empties them. */
+export function guestBookOf(app: FastifyInstance): Slot<GuestBook> {
   return app.standin.state.slot('guests', () => new GuestBook());
 }
 
@@ -32,7 +31,7 @@ function parseGuest<S extends z.ZodType>(schema: S, body: unknown): z.output<S> 
  * changes nothing.
  */
 export function guestRoutes(api: FastifyInstance): void {
-  const book = guestBook(api);
+  const book = guestBookOf(api);
 
   defineRoute(api, {
     method: 'GET',

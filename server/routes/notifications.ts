@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import { accountsOf, requireUser } from '../accounts';
-import { defineRoute, fail, ok } from '../contract';
+import { defineRoute, fail, idParams, ok } from '../contract';
 import { broadcastOf, NotificationBook, unreadCount } from '../data/notifications';
 import { listenerCount, sendToUser } from '../socket';
 import type { Slot } from '../state';
@@ -11,8 +11,6 @@ export const NOTIFICATION_EVENT = 'notificationBroadcast';
 export const MAX_TITLE_LENGTH = 120;
 export const MAX_MESSAGE_LENGTH = 1000;
 const NOT_FOUND = 'Notification not found';
-
-const idParams = z.object({ id: z.coerce.number().int().positive() });
 
 function notificationBook(app: FastifyInstance): Slot<NotificationBook> {
   return app.standin.state.slot('notifications', () => new NotificationBook());

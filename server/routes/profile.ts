@@ -2,10 +2,9 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { accountsOf, requireOwnUser, userRecord } from '../accounts';
-import { defineRoute, fail, failure, ok } from '../contract';
+import { defineRoute, fail, failure, idParams, ok } from '../contract';
 
 const MAX_NAME_LENGTH = 60;
-const userIdParams = z.object({ id: z.coerce.number().int().positive() });
 const wishlistBody = z.strictObject({ hotelId: z.int().positive(), userId: z.int().positive() });
 const email = z.email();
 
@@ -23,7 +22,7 @@ export function profileRoutes(api: FastifyInstance): void {
     method: 'GET',
     url: '/user-profile/customer/:id',
     auth: true,
-    params: userIdParams,
+    params: idParams,
     handler: ({ params, request }) => ok(userRecord(request, ownUser(request, params.id))),
   });
 
@@ -31,7 +30,7 @@ export function profileRoutes(api: FastifyInstance): void {
     method: 'PATCH',
     url: '/user-profile/user/:id',
     auth: true,
-    params: userIdParams,
+    params: idParams,
     body: z.strictObject({ name: z.string(), email: z.string() }),
     handler: ({ params, body, request }) => {
       const user = ownUser(request, params.id);

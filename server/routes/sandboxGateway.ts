@@ -5,7 +5,7 @@ import { z } from 'zod';
 
 import { absoluteUrl } from '../accounts';
 import { defineRoute, fail, ok, parsePart } from '../contract';
-import { gatewayId, type PaymentOrder, paymentSignature } from '../data/bookings';
+import { BOOKING_MESSAGES, gatewayId, type PaymentOrder, paymentSignature } from '../data/bookings';
 import { gatewaySecretOf } from '../settings';
 import { bookingLedgerOf } from './bookings';
 import { escapeHtml } from './maps';
@@ -146,7 +146,7 @@ export function sandboxGatewayRoutes(app: FastifyInstance): void {
   const knownOrder = (params: unknown): PaymentOrder => {
     const parsed = orderParams.safeParse(params);
     const order = parsed.success ? ledger.value.orders.get(parsed.data.orderId) : undefined;
-    return order ?? fail(404, 'Order not found');
+    return order ?? fail(404, BOOKING_MESSAGES.unknownOrder);
   };
 
   app.get(`${SANDBOX_GATEWAY_PREFIX}/checkout/:orderId`, async (request, reply) => {
@@ -173,7 +173,7 @@ export function sandboxGatewayRoutes(app: FastifyInstance): void {
     url: `${SANDBOX_GATEWAY_PREFIX}/orders/:orderId/pay`,
     handler: ({ request }) => {
       const order = knownOrder(request.params);
-      if (order.paymentId !== undefined) fail(400, 'This order has already been paid');
+      if (order.paymentId !== undefined) fail(400, BOOKING_MESSAGES.alreadyPaid);
       const paymentId = gatewayId('pay');
       return ok({
         razorpay_payment_id: paymentId,
