@@ -33,6 +33,12 @@ export function PostRating() {
   const { bookingId, hotelId } = parseRatingParams(route.params);
   useAuth(ROUTES.POST_RATING, { bookingId, hotelId });
   const navigation = useAppNavigation();
+  // A fresh main screen at its bookings tab; after a review its list shows the stay as reviewed.
+  const toBookings = () =>
+    navigation.reset({
+      index: 0,
+      routes: [{ name: ROUTES.BOTTOM_MAIN, params: { screen: ROUTES.BOOKINGS } }],
+    });
   const [form, setForm] = useState<RatingForm>(EMPTY_RATING_FORM);
   const update = <K extends keyof RatingForm>(key: K, value: RatingForm[K]) =>
     setForm((current) => ({ ...current, [key]: value }));
@@ -42,11 +48,7 @@ export function PostRating() {
     {},
     () => {
       showToast({ type: 'success', text1: REVIEW_SUBMITTED });
-      // A fresh main screen at its bookings tab, so the list shows the stay as reviewed.
-      navigation.reset({
-        index: 0,
-        routes: [{ name: ROUTES.BOTTOM_MAIN, params: { screen: ROUTES.BOOKINGS } }],
-      });
+      toBookings();
     },
     (error) => showToast({ type: 'error', text1: REVIEW_FAILED, text2: failureMessage(error) }),
   );
@@ -58,12 +60,7 @@ export function PostRating() {
           title="No stay to rate"
           text="Open a completed stay from your bookings to rate it."
           btnTitle="Go to bookings"
-          onPress={() =>
-            navigation.reset({
-              index: 0,
-              routes: [{ name: ROUTES.BOTTOM_MAIN, params: { screen: ROUTES.BOOKINGS } }],
-            })
-          }
+          onPress={toBookings}
         />
       </View>
     );

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import type { ReviewBody } from './schemas';
+import { idParamSchema, type ReviewBody } from './schemas';
 
 /** The category ratings, in the order the form shows them and the body sends them. */
 export const RATING_CATEGORIES = [
@@ -76,17 +76,11 @@ export function reviewBodyOf(bookingId: number, form: RatingForm): ReviewBody {
   };
 }
 
-/** A positive whole id, or its digits as the address bar gives it. */
-const idParam = z.pipe(
-  z.union([z.number(), z.pipe(z.string().check(z.regex(/^[0-9]{1,15}$/)), z.transform(Number))]),
-  z.int().check(z.positive()),
-);
-
 /** The screen's parameters; a bad or missing booking id leaves nothing to rate. */
 export function parseRatingParams(params: unknown): { bookingId?: number; hotelId?: number } {
   const record = typeof params === 'object' && params !== null ? params : {};
   const read = (key: string) => {
-    const parsed = z.safeParse(idParam, (record as Record<string, unknown>)[key]);
+    const parsed = z.safeParse(idParamSchema, (record as Record<string, unknown>)[key]);
     return parsed.success ? parsed.data : undefined;
   };
   return { bookingId: read('bookingId'), hotelId: read('hotelId') };

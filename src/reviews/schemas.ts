@@ -71,14 +71,14 @@ export type ReviewBody = {
   rating: number;
 };
 
-/** A hotel id given as a positive whole number, or its digits (as the address bar gives it). */
-export const hotelIdParamSchema = z.pipe(
+/** An id given as a positive whole number, or its digits (as the address bar gives it). */
+export const idParamSchema = z.pipe(
   z.union([z.number(), z.pipe(z.string().check(z.regex(/^[0-9]+$/)), z.transform(Number))]),
   z.int().check(z.positive()),
 );
 
 /** The hotel id of a route parameter, or undefined when it is none. */
 export function parseHotelId(value: unknown): number | undefined {
-  const parsed = z.safeParse(hotelIdParamSchema, value);
+  const parsed = z.safeParse(idParamSchema, value);
   return parsed.success ? parsed.data : undefined;
 }

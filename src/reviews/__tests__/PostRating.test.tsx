@@ -7,13 +7,12 @@ import type { Transport } from '@/api';
 import { useAppRoute } from '@/navigation';
 import { makeTestApp, nodeFetch, restored } from '@/test/app';
 import { renderWithApp } from '@/test/render';
-import { type Standin, standinPerFile } from '@/test/standin';
+import { type SignedIn, standinPerFile } from '@/test/standin';
 import { Text } from '@/ui';
 
 import { PostRating } from '../PostRating';
 import { RATING_REQUIRED } from '../postRatingRules';
 import { StarInput } from '../StarInput';
-import { completedStay } from './completedStay';
 
 const standin = standinPerFile();
 beforeEach(async () => {
@@ -39,10 +38,18 @@ function recordingFetch(bodies: unknown[], hold?: Promise<void>): Transport {
   };
 }
 
-type Me = Awaited<ReturnType<Standin['signIn']>>;
+/** The id of the user's stay that is over: the stand-in gives every new user one. */
+async function completedStay(me: SignedIn): Promise<number> {
+  const list = await standin.fetchJson<{ data: { completed: { bookings: { id: number }[] } } }>(
+    'GET',
+    '/v1/hotel-bookings-customer/filter/all',
+    { headers: { ...standin.appHeaders, authorization: `Bearer ${me.tokens.accessToken}` } },
+  );
+  return list.body.data.completed.bookings[0].id;
+}
 
 /** The screen for a signed-in user (a new one unless given), opened with `params`. */
-async function openRating(params: object, fetch?: Transport, signedIn?: Me) {
+async function openRating(params: object, fetch?: Transport, signedIn?: SignedIn) {
   const me = signedIn ?? (await standin.signIn());
   const app = makeTestApp({ baseURL: standin.baseURL, fetch });
   await restored(app);
@@ -98,10 +105,10 @@ describe('PostRating', () => {
       release = resolve;
     });
     const me = await standin.signIn();
-    const bookingId = await completedStay(standin, me);
+    const bookingId = await completedStay(me);
     // The address bar gives the ids as text.
     await openRating(
-      { bookingId: String(bookingId), hotelId: '1037' },
+      { bookingId: String(bookingId), hotelId: '1001' },
       recordingFetch(bodies, held),
       me,
     );
