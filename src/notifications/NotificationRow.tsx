@@ -1,5 +1,11 @@
 import { memo, useCallback, useRef } from 'react';
-import { type AccessibilityActionEvent, StyleSheet, View } from 'react-native';
+import {
+  type AccessibilityActionEvent,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 // The Animated-based row: the Reanimated one needs a worklet runtime, which the screen's
 // module tests do not have, and this one swipes the same on the phone and the web.
 import Swipeable from 'react-native-gesture-handler/Swipeable';
@@ -20,28 +26,21 @@ const ACTIONS = [
   { name: 'markRead', label: 'Mark As Read' },
 ];
 
-function DeletePanel() {
+type PanelProps = { label: string; style: StyleProp<ViewStyle>; bold?: boolean };
+
+/** What a swipe uncovers: the action's name on its colour. */
+function Panel({ label, style, bold }: PanelProps) {
   return (
-    <View style={[styles.panel, styles.deletePanel]} aria-hidden>
-      <Text variant="titleSmall" color={appColors.white} style={styles.bold}>
-        Delete
+    <View style={[styles.panel, style]} aria-hidden>
+      <Text variant="titleSmall" color={appColors.white} style={bold && styles.bold}>
+        {label}
       </Text>
     </View>
   );
 }
 
-function MarkReadPanel() {
-  return (
-    <View style={[styles.panel, styles.readPanel]} aria-hidden>
-      <Text variant="titleSmall" color={appColors.white}>
-        Mark As Read
-      </Text>
-    </View>
-  );
-}
-
-const renderDelete = () => <DeletePanel />;
-const renderMarkRead = () => <MarkReadPanel />;
+const renderDelete = () => <Panel label="Delete" style={styles.deletePanel} bold />;
+const renderMarkRead = () => <Panel label="Mark As Read" style={styles.readPanel} />;
 
 /**
  * One notification: title over message. Swiped left it opens a red "Delete" panel, swiped

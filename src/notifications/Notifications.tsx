@@ -21,20 +21,20 @@ const keyOf = (record: NotificationRecord) => String(record.id);
  */
 export function Notifications() {
   // Shown outside the shared notification state (a host without the socket), there is no list.
-  return useContext(SocketContext) ? <NotificationList /> : <Empty />;
-}
-
-function Empty() {
-  const navigation = useAppNavigation();
+  const shared = useContext(SocketContext) !== null;
   return (
     <View testID={testIds.notification.screen} style={styles.screen}>
-      <NoData title="Nothing to show here" onPress={() => navigation.goBack()} />
+      {shared ? <NotificationList /> : <NothingHere />}
     </View>
   );
 }
 
-function NotificationList() {
+function NothingHere() {
   const navigation = useAppNavigation();
+  return <NoData title="Nothing to show here" onPress={() => navigation.goBack()} />;
+}
+
+function NotificationList() {
   const signedIn = useAppSelector((s) => s.user.user?.id !== undefined);
   const { notifications, markNotificationAsRead, deleteNotification } = useNotifications(signedIn);
 
@@ -48,19 +48,14 @@ function NotificationList() {
     [onDelete, onMarkRead],
   );
 
+  if (notifications.length === 0) return <NothingHere />;
   return (
-    <View testID={testIds.notification.screen} style={styles.screen}>
-      {notifications.length === 0 ? (
-        <NoData title="Nothing to show here" onPress={() => navigation.goBack()} />
-      ) : (
-        <FlashList
-          testID={testIds.notification.notificationList}
-          data={notifications}
-          keyExtractor={keyOf}
-          renderItem={renderRow}
-        />
-      )}
-    </View>
+    <FlashList
+      testID={testIds.notification.notificationList}
+      data={notifications}
+      keyExtractor={keyOf}
+      renderItem={renderRow}
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { useApiClient } from '@/api';
 import { resetTo, ROUTES } from '@/navigation';
@@ -17,14 +17,12 @@ export function useLogout() {
   const dispatch = useAppDispatch();
   const accessToken = useAppSelector((state) => state.auth.accessToken);
   const refreshToken = useAppSelector((state) => state.auth.refreshToken);
-  const [loggingOut, setLoggingOut] = useState(false);
   // A second tap while the first is on its way signs out once.
   const running = useRef(false);
 
   const logout = useCallback(async () => {
     if (running.current) return;
     running.current = true;
-    setLoggingOut(true);
     try {
       if (accessToken || refreshToken) await endSignInOnBackend(client, refreshToken);
     } catch {
@@ -34,8 +32,7 @@ export function useLogout() {
     dispatch(userActions.logout());
     resetTo(ROUTES.SPLASH);
     running.current = false;
-    setLoggingOut(false);
   }, [accessToken, client, dispatch, refreshToken]);
 
-  return { logout, loggingOut };
+  return { logout };
 }

@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/core/images';
 import { Gradient, Icon, Surface, Text } from '@/ui';
 import { appColors, spacing } from '@/ui/colors';
 
 import type { SearchEntry } from '../searchEntry';
-import { EXCLUSIVE_CAPTION, hotelTypes, PRIME_CAPTION } from '../tables';
+import { EXCLUSIVE_CAPTION, type HotelType, hotelTypes, PRIME_CAPTION } from '../tables';
 
 type Props = { onSearch: (entry: SearchEntry) => void };
 
@@ -17,63 +18,69 @@ const EXCLUSIVE_GRADIENT = [
   appColors.primaryD,
 ] as const;
 
-function Arrow({ light }: { light?: boolean }) {
+type TypeButtonProps = Props & {
+  type: HotelType;
+  label: string;
+  picture: ImageSourcePropType;
+  /** Drawn on the dark premium box: the text and the arrow in the light colour. */
+  light?: boolean;
+  children: ReactNode;
+};
+
+/** One hotel type's picture, text and arrow; a tap searches its price range. */
+function TypeButton({ type, label, picture, light, onSearch, children }: TypeButtonProps) {
+  const { testID, minPrice, maxPrice } = type;
   return (
-    <View style={[styles.arrow, light && styles.arrowLight]}>
-      <Icon name="arrow-forward" size={18} color={light ? appColors.primaryD : appColors.white} />
-    </View>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => onSearch({ kind: 'hotelType', minPrice, maxPrice })}
+      style={styles.content}
+    >
+      <Image
+        source={picture}
+        style={styles.picture}
+        contentFit="contain"
+        loading="lazy"
+        accessible={false}
+        aria-hidden
+      />
+      <Text variant="titleMedium" color={light ? appColors.info : undefined} style={styles.text}>
+        {children}
+      </Text>
+      <View style={[styles.arrow, light && styles.arrowLight]}>
+        <Icon name="arrow-forward" size={18} color={light ? appColors.primaryD : appColors.white} />
+      </View>
+    </Pressable>
   );
 }
 
 /** The budget card and the premium box; each searches its price range. */
 export function HotelTypes({ onSearch }: Props) {
-  const { budget, premium } = hotelTypes;
   return (
     <View style={styles.section}>
-      <Surface elevation={1} borderRadius style={styles.card}>
-        <Pressable
-          testID={budget.testID}
-          accessibilityRole="button"
-          accessibilityLabel={`${PRIME_CAPTION}: budget-friendly stays`}
-          onPress={() => onSearch({ kind: 'hotelType', ...budget })}
-          style={styles.content}
+      <Surface elevation={1} borderRadius>
+        <TypeButton
+          type={hotelTypes.budget}
+          label={`${PRIME_CAPTION}: budget-friendly stays`}
+          picture={images.prime}
+          onSearch={onSearch}
         >
-          <Image
-            source={images.prime}
-            style={styles.picture}
-            contentFit="contain"
-            loading="lazy"
-            accessible={false}
-            aria-hidden
-          />
-          <Text variant="titleMedium" style={styles.text}>
-            Budget-friendly stays with top-tier convenience
-          </Text>
-          <Arrow />
-        </Pressable>
+          Budget-friendly stays with top-tier convenience
+        </TypeButton>
       </Surface>
 
       <Gradient colorArr={EXCLUSIVE_GRADIENT} style={styles.box}>
-        <Pressable
-          testID={premium.testID}
-          accessibilityRole="button"
-          accessibilityLabel={`${EXCLUSIVE_CAPTION}: premium hotels`}
-          onPress={() => onSearch({ kind: 'hotelType', ...premium })}
-          style={styles.content}
+        <TypeButton
+          type={hotelTypes.premium}
+          label={`${EXCLUSIVE_CAPTION}: premium hotels`}
+          picture={images.exclusive}
+          light
+          onSearch={onSearch}
         >
-          <Image
-            source={images.exclusive}
-            style={styles.picture}
-            contentFit="contain"
-            loading="lazy"
-            accessible={false}
-            aria-hidden
-          />
-          <Text variant="titleMedium" color={appColors.info} style={styles.text}>
-            Indulge in luxury with our handpicked premium hotels
-          </Text>
-          <Arrow light />
-        </Pressable>
+          Indulge in luxury with our handpicked premium hotels
+        </TypeButton>
       </Gradient>
     </View>
   );
@@ -81,7 +88,6 @@ export function HotelTypes({ onSearch }: Props) {
 
 const styles = StyleSheet.create({
   section: { gap: spacing.baseMargin, paddingHorizontal: spacing.baseMargin },
-  card: { overflow: 'hidden' },
   box: { borderRadius: spacing.baseRadius, overflow: 'hidden' },
   content: {
     flexDirection: 'row',

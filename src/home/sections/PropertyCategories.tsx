@@ -15,11 +15,6 @@ type Props = { onSearch: (entry: SearchEntry) => void };
 const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
 const CARD_HEIGHT = moderateScale(70);
 
-/** A tile's colour by its place; past the tenth, none. */
-export function categoryColor(index: number): string | undefined {
-  return propertyColors[index];
-}
-
 /** The kinds of property in two columns; a tile searches its kind. */
 export function PropertyCategories({ onSearch }: Props) {
   const { items: categories, loading } = useSectionData(getHotelCategories, undefined);
@@ -47,7 +42,8 @@ export function PropertyCategories({ onSearch }: Props) {
           accessibilityRole="button"
           accessibilityLabel={category.name}
           onPress={() => onSearch({ kind: 'category', id: category.id, name: category.name })}
-          style={[styles.card, { backgroundColor: categoryColor(index) }]}
+          // A tile's colour goes by its place; past the tenth, none.
+          style={[styles.card, { backgroundColor: propertyColors[index] }]}
         >
           <Text variant="headlineMedium" numberOfLines={2} style={styles.name}>
             {category.name}

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { authActions, userActions } from '@/account';
-import { makeTestApp, restored } from '@/test/app';
+import { makeTestApp, restored, type TestApp } from '@/test/app';
 import { renderWithApp } from '@/test/render';
 import { standinPerFile } from '@/test/standin';
 import { testIds, Text } from '@/ui';
@@ -18,7 +18,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** The shared list's titles, in order, and the bell with its count. */
+/** The shared list's titles, in order. */
 function SharedList() {
   const { notifications } = useSocketContext();
   return <Text testID="titles">{notifications.map((record) => record.title).join('|')}</Text>;
@@ -62,6 +62,17 @@ async function notifyWhenConnected(userId: number, title: string) {
   });
 }
 
+/** The bell and the shared list, under one provider. */
+function show(app: TestApp) {
+  return renderWithApp(
+    <SocketProvider>
+      <NotificationBell />
+      <SharedList />
+    </SocketProvider>,
+    { app },
+  );
+}
+
 const bellLabel = () =>
   screen.getByTestId(testIds.notification.bell).props.accessibilityLabel as string;
 const titles = () => screen.getByTestId('titles').props.children as string;
@@ -74,13 +85,7 @@ test('the socket address is the base address with "notification" put right after
 
 test('a broadcast shows a toast, leads the list and raises the count; after a renewal it still arrives', async () => {
   const { app, user } = await signedInApp();
-  renderWithApp(
-    <SocketProvider>
-      <NotificationBell />
-      <SharedList />
-    </SocketProvider>,
-    { app },
-  );
+  show(app);
   await waitFor(() => expect(bellLabel()).toBe('Notifications, 2 unread'));
 
   await notifyWhenConnected(user.id, 'Booking confirmed');
@@ -99,13 +104,7 @@ test('a broadcast shows a toast, leads the list and raises the count; after a re
 
 test('signed out there is no socket, and the list of the user who left is cleared', async () => {
   const { app, user } = await signedInApp();
-  renderWithApp(
-    <SocketProvider>
-      <NotificationBell />
-      <SharedList />
-    </SocketProvider>,
-    { app },
-  );
+  show(app);
   await notifyWhenConnected(user.id, 'Booking confirmed');
   await waitFor(() => expect(titles()).toMatch(/^Booking confirmed/));
 

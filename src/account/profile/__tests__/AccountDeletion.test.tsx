@@ -2,7 +2,6 @@
  * @jest-environment node
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Linking } from 'react-native';
 
 import { config } from '@/core/config';
 import { navigationRef } from '@/navigation';
@@ -10,21 +9,12 @@ import { STANDIN_PHONE, standinPerFile } from '@/test/standin';
 
 import { AccountDeletion } from '../AccountDeletion';
 import { DELETION_REASONS } from '../deletionRequest';
-import { named, profileApp, renderStack, signInto } from './profileApp';
+import { named, profileApp, renderStack, signInto, spyOnLinksAndAlerts } from './profileApp';
 
 const standin = standinPerFile();
 beforeEach(() => standin.reset());
 
-let openURL: jest.SpyInstance;
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.clearAllMocks();
-  jest.restoreAllMocks();
-});
+const device = spyOnLinksAndAlerts();
 
 // The profile management below the deletion screen, as the app opens it.
 const Below = named('manage profile');
@@ -46,7 +36,7 @@ const proceed = async () => {
 
 /** The mail that was opened: its address, subject and body. */
 function openedMail() {
-  const address = String(openURL.mock.calls[0]?.[0]);
+  const address = String(device.openURL.mock.calls[0]?.[0]);
   const url = new URL(address);
   return {
     to: url.pathname,
@@ -82,7 +72,7 @@ describe('account deletion', () => {
       if (reason) fireEvent.press(screen.getByLabelText(reason));
       await proceed();
 
-      await waitFor(() => expect(alert).toHaveBeenCalled());
+      await waitFor(() => expect(device.alert).toHaveBeenCalled());
       const mail = openedMail();
       expect(mail.to).toBe(config.supportEmail);
       expect(mail.subject).toBe('Account deletion request');
@@ -92,7 +82,7 @@ describe('account deletion', () => {
       // Nothing goes to the backend, and the user stays signed in.
       expect(sent.filter((request) => request.method !== 'GET')).toEqual([]);
 
-      const [title, message, buttons] = alert.mock.calls[0] as [
+      const [title, message, buttons] = device.alert.mock.calls[0] as [
         string,
         string,
         { text: string; onPress: () => void }[],
@@ -106,11 +96,11 @@ describe('account deletion', () => {
   );
 
   it('says the mail could not open instead of claiming the deletion is under way', async () => {
-    openURL.mockRejectedValue(new Error('No mail app'));
+    device.openURL.mockRejectedValue(new Error('No mail app'));
     await openDeletion();
     await proceed();
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    expect(alert.mock.calls[0]?.[0]).toBe('Failed to open url!!!');
+    await waitFor(() => expect(device.alert).toHaveBeenCalledTimes(1));
+    expect(device.alert.mock.calls[0]?.[0]).toBe('Failed to open url!!!');
     expect(screen.getByText('Please choose a reason for account deletion')).toBeTruthy();
   });
 

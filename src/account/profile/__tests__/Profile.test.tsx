@@ -2,28 +2,18 @@
  * @jest-environment node
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Linking } from 'react-native';
 
 import { getUserProfile, userActions } from '@/account';
 import { config } from '@/core/config';
 import { STANDIN_PHONE, standinPerFile } from '@/test/standin';
 
 import { Profile } from '../Profile';
-import { named, profileApp, renderStack, signInto } from './profileApp';
+import { named, profileApp, renderStack, signInto, spyOnLinksAndAlerts } from './profileApp';
 
 const standin = standinPerFile();
 beforeEach(() => standin.reset());
 
-let openURL: jest.SpyInstance;
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.clearAllMocks();
-  jest.restoreAllMocks();
-});
+const device = spyOnLinksAndAlerts();
 
 const SUPPORT_ROWS = [
   'Call Us (24x7 support)',
@@ -67,17 +57,17 @@ describe('the Profile tab', () => {
     const { app } = await profileApp(standin);
     renderStack(app, 'Profile', screens);
     fireEvent.press(screen.getByLabelText(row));
-    await waitFor(() => expect(openURL).toHaveBeenCalledWith(address));
-    expect(alert).not.toHaveBeenCalled();
+    await waitFor(() => expect(device.openURL).toHaveBeenCalledWith(address));
+    expect(device.alert).not.toHaveBeenCalled();
   });
 
   it('says so when no app opens a link', async () => {
-    openURL.mockRejectedValue(new Error('No app takes tel:'));
+    device.openURL.mockRejectedValue(new Error('No app takes tel:'));
     const { app } = await profileApp(standin);
     renderStack(app, 'Profile', screens);
     fireEvent.press(screen.getByLabelText('Call Us (24x7 support)'));
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('Failed to open url!!!', undefined, undefined),
+      expect(device.alert).toHaveBeenCalledWith('Failed to open url!!!', undefined, undefined),
     );
   });
 

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { Alert, Linking } from 'react-native';
 
 import { authActions, userActions } from '@/account';
 import type { Transport } from '@/api';
@@ -38,6 +39,23 @@ export async function signInto(app: TestApp, standin: Standin, phone?: string) {
   app.store.dispatch(authActions.setTokens(tokens));
   app.store.dispatch(userActions.setUser({ ...user }));
   return { user, tokens };
+}
+
+/**
+ * Spies, in each test, on the addresses the app opens (every one opens) and the alerts it
+ * shows; all mocks are restored after each test.
+ */
+export function spyOnLinksAndAlerts() {
+  const spies = {} as { openURL: jest.SpyInstance; alert: jest.SpyInstance };
+  beforeEach(() => {
+    spies.openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    spies.alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.clearAllMocks();
+    jest.restoreAllMocks();
+  });
+  return spies;
 }
 
 const Stack = createNativeStackNavigator();
