@@ -1,26 +1,18 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { getFormattedFromDate, getFormattedToDate } from '@/core/dates';
 import { Nights, Text } from '@/ui';
 import { appColors } from '@/ui/colors';
 
 type StayDatesProps = {
   checkin: ComponentProps<typeof Nights>['checkin'];
   checkout: ComponentProps<typeof Nights>['checkOut'];
-  /** The two days as the screen shows them. */
-  checkinText: string;
-  checkoutText: string;
   labelColor: string;
 };
 
 /** A stay's nights between its check-in and check-out days, in a bordered row. */
-export function StayDates({
-  checkin,
-  checkout,
-  checkinText,
-  checkoutText,
-  labelColor,
-}: StayDatesProps) {
+export function StayDates({ checkin, checkout, labelColor }: StayDatesProps) {
   return (
     <View style={styles.stay}>
       <Nights checkin={checkin} checkOut={checkout} />
@@ -28,13 +20,13 @@ export function StayDates({
         <Text variant="labelSmall" color={labelColor}>
           Check-in
         </Text>
-        <Text variant="titleSmall">{checkinText}</Text>
+        <Text variant="titleSmall">{getFormattedFromDate(checkin)}</Text>
       </View>
       <View style={styles.end}>
         <Text variant="labelSmall" color={labelColor}>
           Check-out
         </Text>
-        <Text variant="titleSmall">{checkoutText}</Text>
+        <Text variant="titleSmall">{getFormattedToDate(checkout)}</Text>
       </View>
     </View>
   );

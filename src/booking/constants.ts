@@ -10,3 +10,11 @@ export const MealPlans = {
   AP: 1004,
 } as const;
 export type MealPlanCode = keyof typeof MealPlans;
+
+/** Whether a text is one of the plan codes above. */
+export const isMealPlanCode = (code: string): code is MealPlanCode =>
+  Object.hasOwn(MealPlans, code);
+
+/** The id a request sends for a plan code; undefined for a code the app does not know. */
+export const mealPlanId = (code: string): number | undefined =>
+  isMealPlanCode(code) ? MealPlans[code] : undefined;

@@ -1,25 +1,13 @@
-import { failureMessage, useApi } from '@/api';
-import { showToast } from '@/platform/toast';
-
 import { createGuest } from './api';
 import { GuestFormContent } from './GuestFormContent';
 import { type GuestFormValues, newGuestFields } from './guestSchema';
-import { useOneAtATime } from './useOneAtATime';
+import { useGuestChange } from './useGuestChange';
+
+const TOASTS = { done: 'Guest added successfully', failed: 'Failed to add guest' };
 
 /** The add form; it keeps what was typed after a guest is added. */
 export function AddGuest({ onAdded }: { onAdded: () => void }) {
-  const { loading, callApi } = useApi(
-    createGuest,
-    {},
-    () => {
-      onAdded();
-      showToast({ type: 'success', text1: 'Guest added successfully' });
-    },
-    (error) =>
-      showToast({ type: 'error', text1: 'Failed to add guest', text2: failureMessage(error) }),
-  );
-
-  const send = useOneAtATime(callApi);
+  const { loading, send } = useGuestChange(createGuest, TOASTS, onAdded);
   const submit = (values: GuestFormValues) => send(newGuestFields(values));
 
   return (

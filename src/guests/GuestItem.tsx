@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { failureMessage, useApi } from '@/api';
 import { showToast } from '@/platform/toast';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { Icon, IconMode, Text } from '@/ui';
@@ -13,7 +12,9 @@ import { PickBox } from './PickBox';
 import { guestKind, guestName, isPicked, pickActions, pickOutcome } from './pickRules';
 import type { SavedGuest } from './schemas';
 import { UpdateGuest } from './UpdateGuest';
-import { useOneAtATime } from './useOneAtATime';
+import { useGuestChange } from './useGuestChange';
+
+const DELETE_TOASTS = { done: 'Guest deleted successfully', failed: 'Failed to delete guest' };
 
 type GuestItemProps = {
   guest: SavedGuest;
@@ -31,22 +32,13 @@ export function GuestItem({ guest, onChanged }: GuestItemProps) {
   const [editing, setEditing] = useState(false);
   const name = guestName(guest);
 
-  const { loading: deleting, callApi: remove } = useApi(
-    deleteGuest,
-    {},
-    () => {
-      // A deleted guest cannot travel: its pick goes with it.
-      if (isPicked(picks, guest.id)) {
-        for (const action of pickActions({ kind: 'unpick' }, guest)) dispatch(action);
-      }
-      showToast({ type: 'success', text1: 'Guest deleted successfully' });
-      onChanged();
-    },
-    (error) =>
-      showToast({ type: 'error', text1: 'Failed to delete guest', text2: failureMessage(error) }),
-  );
-
-  const removeOnce = useOneAtATime(remove);
+  const { loading: deleting, send: removeOnce } = useGuestChange(deleteGuest, DELETE_TOASTS, () => {
+    // A deleted guest cannot travel: its pick goes with it.
+    if (isPicked(picks, guest.id)) {
+      for (const action of pickActions({ kind: 'unpick' }, guest)) dispatch(action);
+    }
+    onChanged();
+  });
 
   const togglePick = () => {
     const outcome = pickOutcome(checked, guest.age, picks, counts);

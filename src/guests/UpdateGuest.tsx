@@ -1,11 +1,10 @@
-import { failureMessage, useApi } from '@/api';
-import { showToast } from '@/platform/toast';
-
 import { updateGuest } from './api';
 import { GuestFormContent } from './GuestFormContent';
 import { changedGuestFields, type GuestFormValues, guestFormValues } from './guestSchema';
 import type { SavedGuest } from './schemas';
-import { useOneAtATime } from './useOneAtATime';
+import { useGuestChange } from './useGuestChange';
+
+const TOASTS = { done: 'Guest updated successfully', failed: 'Failed to edit guest' };
 
 type UpdateGuestProps = {
   guest: SavedGuest;
@@ -15,18 +14,7 @@ type UpdateGuestProps = {
 
 /** A row's edit form; a failed change keeps it open. */
 export function UpdateGuest({ guest, onUpdated }: UpdateGuestProps) {
-  const { loading, callApi } = useApi(
-    updateGuest,
-    {},
-    () => {
-      onUpdated();
-      showToast({ type: 'success', text1: 'Guest updated successfully' });
-    },
-    (error) =>
-      showToast({ type: 'error', text1: 'Failed to edit guest', text2: failureMessage(error) }),
-  );
-
-  const send = useOneAtATime(callApi);
+  const { loading, send } = useGuestChange(updateGuest, TOASTS, onUpdated);
   const submit = (values: GuestFormValues) =>
     send({ guestId: guest.id, fields: changedGuestFields(values, guest) });
 

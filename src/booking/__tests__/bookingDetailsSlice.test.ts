@@ -98,6 +98,7 @@ describe('bookingDetails', () => {
 
     const removed = reducer(afterBid, actions.removeCoupon());
     expect(removed).toMatchObject({ offerId: 0, discount: 0, bid: 0, bidId: 12 });
+    expect(removed).not.toHaveProperty('offerPrice');
   });
 
   it('keeps what a price record was quoted for with it, and drops both together', () => {
@@ -110,7 +111,6 @@ describe('bookingDetails', () => {
     expect(coupon.offerFor).toBe('b');
     const removed = reducer(coupon, actions.removeCoupon());
     expect(removed).not.toHaveProperty('offerFor');
-    expect(removed).not.toHaveProperty('offerPrice');
     expect(removed).not.toHaveProperty('offerPrice');
   });
 });

@@ -4,7 +4,7 @@ import { type ApiClient, ApiFailure, endpoints, lenient, receive } from '@/api';
 import { formatDateToYMD } from '@/core/dates';
 
 import type { PlanAmounts, RoomPriceRecord } from '../bookingDetailsSlice';
-import { type MealPlanCode, MealPlans } from '../constants';
+import { mealPlanId, MealPlans } from '../constants';
 
 /** What the bid request is made from: the search's stay, the selection and the offer. */
 export type BidRequestInput = {
@@ -28,8 +28,6 @@ export type BidRequestBody = {
 /** The backend's occupancy code the app always sends with a bid. */
 const OCCUPANCY_ID = 2;
 
-const isPlan = (plan: string): plan is MealPlanCode => Object.hasOwn(MealPlans, plan);
-
 /** The request body; the dates go as the local calendar days of the stored instants. */
 export function bidRequestBody(input: BidRequestInput): BidRequestBody {
   return {
@@ -37,7 +35,7 @@ export function bidRequestBody(input: BidRequestInput): BidRequestBody {
     checkout: formatDateToYMD(input.dates.endDate),
     roomType: input.roomId,
     // A plan the app does not know goes as room only, the plan every room list starts from.
-    mealPlanId: isPlan(input.mealPlan) ? MealPlans[input.mealPlan] : MealPlans.EP,
+    mealPlanId: mealPlanId(input.mealPlan) ?? MealPlans.EP,
     totalRooms: input.rooms,
     occupancyId: OCCUPANCY_ID,
     bidAmount: input.bidAmount,

@@ -4,7 +4,6 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/account';
 import { useFetchDetailsApi } from '@/api';
-import { getFormattedToDate } from '@/core/dates';
 import { concatS } from '@/core/text';
 import { ROUTES, useAppNavigation, useAppRoute } from '@/navigation';
 import { useAppSelector } from '@/store';
@@ -17,7 +16,7 @@ import { CancellationPolicy } from '../CancellationPolicy';
 import { rememberBooking } from '../offline/savedCopy';
 import { StayDates } from '../StayDates';
 import { getBookingDetails, getPropertyOtherInfo } from './api';
-import { bookedFor, bookingActions, shortDate } from './rules';
+import { bookedFor, bookingActions } from './rules';
 import { type BookingRecord, parseBookingId } from './schemas';
 
 /** One booking's details, with "Cancel Booking" or "Rate Stay" when they apply. */
@@ -99,8 +98,6 @@ function BookingDetails({ bookingId }: { bookingId: number | undefined }) {
             <StayDates
               checkin={booking.checkInDate}
               checkout={booking.checkOutDate}
-              checkinText={shortDate(booking.checkInDate)}
-              checkoutText={getFormattedToDate(booking.checkOutDate)}
               labelColor={appColors.offBlack1}
             />
             <TR

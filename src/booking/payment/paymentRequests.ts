@@ -2,7 +2,7 @@ import { formatDateToYMD } from '@/core/dates';
 import type { GatewayOptions, GatewaySuccess } from '@/platform/paymentGateway';
 
 import type { BookingDetailsState } from '../bookingDetailsSlice';
-import { type MealPlanCode, MealPlans } from '../constants';
+import { mealPlanId } from '../constants';
 import type { CheckoutPrice } from '../price';
 
 /** What the booking creation is made from: the selection, the stay and the signed-in user. */
@@ -37,9 +37,6 @@ export type BookingCreationBody = {
   guestIds?: number[];
 };
 
-const isPlan = (code: string): code is MealPlanCode =>
-  Object.prototype.hasOwnProperty.call(MealPlans, code);
-
 /**
  * The booking creation body. Dates go as the stay's calendar days, the same days the room
  * prices were asked for; optional keys are left out when they do not apply.
@@ -53,7 +50,7 @@ export function bookingCreationBody(input: BookingInput): BookingCreationBody {
     roomId: details.room?.id,
     amount: meal?.netPayable ?? 0,
     currency: 'INR',
-    mealPlanId: isPlan(details.mealPlan) ? MealPlans[details.mealPlan] : undefined,
+    mealPlanId: mealPlanId(details.mealPlan),
     totalRooms: guests.rooms,
     bookingSource: 'mobile',
     additionalCharges: 0,

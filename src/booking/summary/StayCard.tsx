@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { getFormattedFromDate, getFormattedToDate } from '@/core/dates';
 import { concatS } from '@/core/text';
 import { useAppSelector } from '@/store';
 import { Surface, Text, TR } from '@/ui';
@@ -52,8 +51,6 @@ export function StayCard() {
         <StayDates
           checkin={dates.startDate}
           checkout={dates.endDate}
-          checkinText={getFormattedFromDate(dates.startDate)}
-          checkoutText={getFormattedToDate(dates.endDate)}
           labelColor={appColors.offBlack}
         />
         <TR title={concatS(guests.rooms, 'Room')} value={guestsText} />

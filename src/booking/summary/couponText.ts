@@ -3,7 +3,7 @@ import { formatDateToYMD } from '@/core/dates';
 import { trimString } from '@/core/text';
 
 import type { BookingDetailsState } from '../bookingDetailsSlice';
-import { type MealPlanCode, MealPlans } from '../constants';
+import { mealPlanId } from '../constants';
 import type { ApplyOfferBody, Offer } from './api';
 
 export const DESCRIPTION_LIMIT = 100;
@@ -51,7 +51,7 @@ export function applyOfferBody(
     couponCode,
     roomType: details.room?.id ?? 0,
     hotelId: details.hotel?.id ?? 0,
-    mealPlanId: MealPlans[details.mealPlan as MealPlanCode] ?? 0,
+    mealPlanId: mealPlanId(details.mealPlan) ?? 0,
     totalRooms: stay.rooms,
   };
 }

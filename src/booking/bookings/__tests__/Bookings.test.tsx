@@ -3,17 +3,16 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { authActions, userActions } from '@/account';
 import type { Transport } from '@/api';
 import { useAppNavigation, useAppRoute } from '@/navigation';
-import { makeTestApp, nodeFetch, restored, type TestApp } from '@/test/app';
+import { makeTestApp, nodeFetch, type TestApp } from '@/test/app';
 import { renderWithApp } from '@/test/render';
 import { standinPerFile } from '@/test/standin';
 import { Text } from '@/ui';
 
 import { BookedHotelDetails } from '../BookedHotelDetails';
 import { Bookings } from '../Bookings';
-import { paidBooking } from './standinBookings';
+import { paidBooking, signedInApp } from './standinBookings';
 
 jest.mock('../../offline/savedCopy', () => ({
   rememberBookings: jest.fn(),
@@ -30,15 +29,6 @@ beforeEach(async () => {
   await standin.reset();
   jest.clearAllMocks();
 });
-
-async function signedInApp(fetch?: Transport) {
-  const { user, tokens } = await standin.signIn();
-  const app = makeTestApp({ baseURL: standin.baseURL, fetch });
-  await restored(app);
-  app.store.dispatch(authActions.setTokens(tokens));
-  app.store.dispatch(userActions.setUser({ ...user }));
-  return { app, user, tokens };
-}
 
 function LoginStub() {
   const navigation = useAppNavigation();
@@ -98,7 +88,7 @@ describe('Bookings tab', () => {
   });
 
   it('lists upcoming, completed and cancelled under "All"; each chip its own group', async () => {
-    const { app, user, tokens } = await signedInApp();
+    const { app, user, tokens } = await signedInApp(standin);
     const bookingId = await paidBooking(standin, tokens.accessToken, user.id);
     showBookings(app);
 
@@ -127,7 +117,7 @@ describe('Bookings tab', () => {
   });
 
   it('a filter with nothing in it shows the empty panel, whose button goes back', async () => {
-    const { app } = await signedInApp();
+    const { app } = await signedInApp(standin);
     showBookings(app);
     fireEvent.press(await screen.findByLabelText('Upcoming bookings'));
     expect(screen.getByText('No bookings! Explore hotels')).toBeTruthy();
@@ -140,13 +130,13 @@ describe('Bookings tab', () => {
       String(input).includes('filter/all')
         ? Promise.resolve(new Response('{"message":"down"}', { status: 500 }))
         : nodeFetch(input, init);
-    const { app } = await signedInApp(failing);
+    const { app } = await signedInApp(standin, failing);
     showBookings(app);
     expect(await screen.findByText('No bookings! Explore hotels')).toBeTruthy();
   });
 
   it("a card opens that booking's details", async () => {
-    const { app, user, tokens } = await signedInApp();
+    const { app, user, tokens } = await signedInApp(standin);
     const bookingId = await paidBooking(standin, tokens.accessToken, user.id);
     showBookings(app);
     fireEvent.press(await screen.findByText(`#${bookingId}`));
@@ -157,7 +147,7 @@ describe('Bookings tab', () => {
 
 describe('booked hotel details', () => {
   it('shows the booking, everyone it is for, and "Cancel Booking" opening the cancellation', async () => {
-    const { app, user, tokens } = await signedInApp();
+    const { app, user, tokens } = await signedInApp(standin);
     const bookingId = await paidBooking(standin, tokens.accessToken, user.id, {
       guests: ['Ravi', 'Meena'],
     });
@@ -180,7 +170,7 @@ describe('booked hotel details', () => {
   });
 
   it('a completed stay offers "Rate Stay" with the hotel and booking; a cancelled one neither button', async () => {
-    const { app, tokens } = await signedInApp();
+    const { app, tokens } = await signedInApp(standin);
     const list = await standin.fetchJson<{
       data: Record<'completed' | 'cancelled', { bookings: { id: number }[] }>;
     }>('GET', '/v1/hotel-bookings-customer/filter/all', {
@@ -207,7 +197,7 @@ describe('booked hotel details', () => {
     ["another user's booking", 'other', true],
     ['a param that is no id', { bookingId: 'abc' }, false],
   ])('%s: "Something went wrong" and "Go back"', async (_name, params, asks) => {
-    const { app } = await signedInApp();
+    const { app } = await signedInApp(standin);
     let shownParams = params;
     if (params === 'other') {
       const other = await standin.signIn('+919800000001');

@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { authActions, userActions } from '@/account';
 import { useAppRoute } from '@/navigation';
 import { makeTestApp, restored, type TestApp } from '@/test/app';
 import { renderWithApp } from '@/test/render';
@@ -10,7 +9,7 @@ import { Text } from '@/ui';
 
 import { CancelHotelBooking } from '../CancelHotelBooking';
 import { CANCELLATION_REASONS } from '../rules';
-import { bookingOnStandin, paidBooking } from './standinBookings';
+import { bookingOnStandin, paidBooking, signedInApp } from './standinBookings';
 
 let alert: jest.SpyInstance;
 const standin = standinPerFile();
@@ -19,15 +18,6 @@ beforeEach(async () => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => alert.mockRestore());
-
-async function signedInApp() {
-  const { user, tokens } = await standin.signIn();
-  const app = makeTestApp({ baseURL: standin.baseURL });
-  await restored(app);
-  app.store.dispatch(authActions.setTokens(tokens));
-  app.store.dispatch(userActions.setUser({ ...user }));
-  return { app, user, tokens };
-}
 
 function MainStub() {
   const route = useAppRoute<'BottomTab'>();
@@ -47,7 +37,7 @@ const cancellations = () => standin.requestCount('/v1/hotel-bookings-customer/ca
 
 describe('cancelling a booking', () => {
   it('lists the fifteen reasons; choosing one unchecks the one before', async () => {
-    const { app } = await signedInApp();
+    const { app } = await signedInApp(standin);
     showCancel(app, { id: 1 });
     expect(await screen.findByText('Please choose a reason for cancellation')).toBeTruthy();
     const boxes = screen.getAllByRole('checkbox');
@@ -63,7 +53,7 @@ describe('cancelling a booking', () => {
   });
 
   it('"No" closes the question and sends nothing', async () => {
-    const { app } = await signedInApp();
+    const { app } = await signedInApp(standin);
     showCancel(app, { id: 1 });
     fireEvent.press(await screen.findByText('Proceed to Cancel'));
     expect(await screen.findByText('Want to cancel this hotel booking?')).toBeTruthy();
@@ -80,7 +70,7 @@ describe('cancelling a booking', () => {
   ])(
     '"Yes" cancels with %s and opens the main screen at its Bookings tab',
     async (_name, reason) => {
-      const { app, user, tokens } = await signedInApp();
+      const { app, user, tokens } = await signedInApp(standin);
       const bookingId = await paidBooking(standin, tokens.accessToken, user.id);
       // From the address bar the id comes as text.
       showCancel(app, { id: String(bookingId) });
@@ -99,7 +89,7 @@ describe('cancelling a booking', () => {
   );
 
   it('a refused cancellation shows the alert and keeps the question open', async () => {
-    const { app, tokens } = await signedInApp();
+    const { app, tokens } = await signedInApp(standin);
     const list = await standin.fetchJson<{
       data: { cancelled: { bookings: { id: number }[] } };
     }>('GET', '/v1/hotel-bookings-customer/filter/all', {
