@@ -2,13 +2,14 @@ import { expectNoSeriousViolations } from './axe';
 import { expect, test } from './fixtures';
 import {
   bidScreen,
+  expectBidSaving,
   nextBidAnswer,
   offerSlider,
   placeBidButton,
   presetsOf,
   runClockUntilAnswered,
 } from './pages/bid';
-import { nextRoomList, openHotel } from './pages/hotelPage';
+import { defaultPlanPrice, nextRoomList, openHotel } from './pages/hotelPage';
 import { signInFromLogin, testNumber } from './pages/login';
 
 const HOTEL = 1001;
@@ -19,9 +20,7 @@ test('a signed-out bid: login, back with the price, a low offer from the keyboar
 }) => {
   const rooms = nextRoomList(page, HOTEL);
   await openHotel(page, HOTEL);
-  const sum = (await rooms)[0]!.roomPrices.sum;
-  const plan = ['EP', 'CP', 'MAP'].find((code) => (sum[code] ?? 0) > 0) ?? 'AP';
-  const listPrice = sum[plan]!;
+  const listPrice = defaultPlanPrice((await rooms)[0]!);
 
   await page.getByTestId('hotel-bid-btn').click();
   await signInFromLogin(page, standIn, testNumber('bid journey'));
@@ -60,9 +59,7 @@ test('a signed-out bid: login, back with the price, a low offer from the keyboar
   await page.clock.resume();
 
   const saving = Math.trunc(listPrice - bidData.finalAcceptedPrice);
-  await expect(screen.getByText(`₹${listPrice}`, { exact: true })).toBeVisible();
-  await expect(screen.getByText(`₹${saving}`, { exact: true })).toBeVisible();
-  await expect(screen.getByText(`₹${(listPrice - saving).toFixed(2)}`)).toBeVisible();
+  await expectBidSaving(screen, listPrice, saving);
   await expectNoSeriousViolations(page, 'the answered bid');
 
   await screen.getByTestId('bid-continue-btn').click();

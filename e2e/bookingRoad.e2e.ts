@@ -1,17 +1,17 @@
 import { expect, test } from './fixtures';
 import {
   bidScreen,
+  expectBidSaving,
   nextBidAnswer,
   offerSlider,
   placeBidButton,
   presetsOf,
   runClockUntilAnswered,
 } from './pages/bid';
-import { nextSignedInUser, setHotelParty, type StandInBooking } from './pages/bookingRoad';
 import { expectToast, fillGuest, guestForm, guestsScreen, pickBox } from './pages/guests';
-import { detailsPage, nextRoomList, openHotel } from './pages/hotelPage';
-import { signInFromLogin, testNumber } from './pages/login';
-import { checkoutDialog, checkoutPage, payNowButton } from './pages/payment';
+import { defaultPlanPrice, nextRoomList, openHotel, setHotelParty } from './pages/hotelPage';
+import { nextSignIn, signInFromLogin, testNumber } from './pages/login';
+import { checkoutDialog, checkoutPage, payNowButton, standInBookings } from './pages/payment';
 import { breakupRow, couponButton, expectSummary, summaryPage } from './pages/summary';
 
 const HOTEL = 1001;
@@ -21,22 +21,19 @@ test('the whole road: a bid, saved guests, coupons, the profile and a paid booki
   page,
   standIn,
 }) => {
-  await openHotel(page, HOTEL);
-  const hotelName = (await detailsPage(page).getByTestId('hotel-name').textContent()) ?? '';
+  const hotelName = await openHotel(page, HOTEL);
 
   // Three adults: the user and two saved guests.
   const rooms = nextRoomList(page, HOTEL);
   await setHotelParty(page, 3);
-  const sum = (await rooms)[0]!.roomPrices.sum;
-  const plan = ['EP', 'CP', 'MAP'].find((code) => (sum[code] ?? 0) > 0) ?? 'AP';
-  const listPrice = sum[plan]!;
+  const listPrice = defaultPlanPrice((await rooms)[0]!);
   await expect(page.getByText(`₹ ${listPrice}`, { exact: true })).toBeVisible();
 
   // Signed out, "Bid Now" goes by the login and comes back with the same price.
-  const signedIn = nextSignedInUser(page);
+  const signedIn = nextSignIn(page);
   await page.getByTestId('hotel-bid-btn').click();
   await signInFromLogin(page, standIn, testNumber('booking road'));
-  const userId = await signedIn;
+  const { userId } = await signedIn;
   const screen = bidScreen(page);
   await expect(screen.getByText(`₹ ${listPrice}`, { exact: true })).toBeVisible();
   const { highest } = presetsOf(listPrice);
@@ -60,9 +57,7 @@ test('the whole road: a bid, saved guests, coupons, the profile and a paid booki
   await page.clock.resume();
 
   const saving = Math.trunc(listPrice - offer);
-  await expect(screen.getByText(`₹${listPrice}`, { exact: true })).toBeVisible();
-  await expect(screen.getByText(`₹${saving}`, { exact: true })).toBeVisible();
-  await expect(screen.getByText(`₹${(listPrice - saving).toFixed(2)}`)).toBeVisible();
+  await expectBidSaving(screen, listPrice, saving);
 
   await screen.getByTestId('bid-continue-btn').click();
   await expect(page).toHaveURL(/\/booking-summary$/);
@@ -122,8 +117,7 @@ test('the whole road: a bid, saved guests, coupons, the profile and a paid booki
     'Please fill your name and email to proceed with payment at hotel!',
   );
   await expect(page.getByText('Update Profile')).toBeVisible();
-  const bookings = () => standIn.read<{ bookings: StandInBooking[] }>(`bookings?userId=${userId}`);
-  expect((await bookings()).bookings).toEqual([]);
+  expect(await standInBookings(standIn, userId)).toEqual([]);
   await page.getByLabel('Name', { exact: true }).fill('Meera Nair');
   await page.getByLabel('Email', { exact: true }).fill('meera@example.in');
   await page.getByRole('button', { name: 'Save Changes' }).click();
@@ -146,6 +140,7 @@ test('the whole road: a bid, saved guests, coupons, the profile and a paid booki
   await expect(page.getByTestId('bottom-bookings-tab')).toBeVisible();
 
   // Exactly one booking, confirmed, for the amount the summary showed.
-  const { bookings: made } = await bookings();
-  expect(made).toEqual([expect.objectContaining({ status: 'confirmed', amount: payable })]);
+  expect(await standInBookings(standIn, userId)).toEqual([
+    expect.objectContaining({ status: 'confirmed', amount: payable }),
+  ]);
 });

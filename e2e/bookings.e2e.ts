@@ -7,10 +7,15 @@ import {
   chooseFilter,
   filterChip,
   openSummaryForLaterStay,
-  standInBookings,
 } from './pages/bookings';
 import { signInFromLogin, testNumber } from './pages/login';
-import { checkoutPage, payNowButton, recordAlerts, userWithProfile } from './pages/payment';
+import {
+  checkoutPage,
+  payNowButton,
+  recordAlerts,
+  standInBookings,
+  userWithProfile,
+} from './pages/payment';
 
 test.describe('bookings', () => {
   test('a paid booking is listed, opened, and cancelled with a reason', async ({

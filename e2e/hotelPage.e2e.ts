@@ -3,12 +3,14 @@ import { expect, test } from './fixtures';
 import { openApp } from './pages/app';
 import { hotelCard, searchPopularCity } from './pages/hotelList';
 import {
+  defaultPlanPrice,
   detailsPage,
   nextRoomList,
   openHotel,
   planButton,
   requestsTo,
   scrollTo,
+  setHotelParty,
 } from './pages/hotelPage';
 import { signInFromLogin, testNumber } from './pages/login';
 
@@ -67,17 +69,10 @@ test('more adults on the hotel page ask for the rooms again and bring back the d
   const before = await requestsTo(standIn, ROOMS_PATH);
 
   const again = nextRoomList(page, 1001);
-  await detailsPage(page).getByTestId('guest-selector-container').click();
-  const sheet = page
-    .getByTestId('guest-selector-container')
-    .filter({ hasText: 'Select Rooms and Guests' });
-  await sheet.getByTestId('guest-selector-adult-dropdown').click();
-  await page.getByTestId('3').click();
-  await sheet.getByTestId('guest-selector-done-button').click();
-  const sum = (await again)[0]!.roomPrices.sum;
-  // The first room's first priced plan, EP to MAP, else AP.
-  const plan = ['EP', 'CP', 'MAP'].find((code) => (sum[code] ?? 0) > 0) ?? 'AP';
-  await expect(page.getByText(`₹ ${sum[plan]}`, { exact: true })).toBeVisible();
+  await setHotelParty(page, 3);
+  // The first room's default plan again.
+  const price = defaultPlanPrice((await again)[0]!);
+  await expect(page.getByText(`₹ ${price}`, { exact: true })).toBeVisible();
   await expect(detailsPage(page).getByTestId('hotel-room-container')).toContainText('2 rooms');
   expect(await requestsTo(standIn, ROOMS_PATH)).toBeGreaterThan(before);
 });

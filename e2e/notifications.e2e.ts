@@ -3,13 +3,13 @@ import { io as connect } from 'socket.io-client';
 import { expectNoSeriousViolations } from './axe';
 import { expect, test } from './fixtures';
 import { openApp } from './pages/app';
+import { requestsTo } from './pages/hotelPage';
 import { testNumber } from './pages/login';
 import {
   bell,
   broadcast,
   expectUnread,
   LIST_PATH,
-  requests,
   rowTitle,
   signInAndGoHome,
   swipeRow,
@@ -40,7 +40,9 @@ test('a broadcast shows a toast, raises the badge and leads the list; swipes del
 
   // Right: marked read, the badge goes down once the backend agrees.
   await swipeRow(page, 'Room upgrade confirmed', 'right');
-  await expect.poll(() => requests(standIn, '/v1/customer-notifications/:id/mark-as-read')).toBe(1);
+  await expect
+    .poll(() => requestsTo(standIn, '/v1/customer-notifications/:id/mark-as-read'))
+    .toBe(1);
   // Left: deleted, and its row leaves the list.
   await swipeRow(page, BID_ANSWER, 'left');
   await expect(page.getByText('Notification deleted')).toBeVisible();
@@ -66,9 +68,9 @@ test('after an access-token renewal a new broadcast still arrives', async ({
   await standIn.control('expire-access-tokens', { phoneNumber: `+91${number}` });
   // The notifications screen's list request meets the expired token and renews it.
   await bell(page).click();
-  await expect.poll(() => requests(standIn, '/v1/auth/refresh-token')).toBe(1);
+  await expect.poll(() => requestsTo(standIn, '/v1/auth/refresh-token')).toBe(1);
   await expect(rowTitle(page, 'Before the renewal')).toBeVisible();
-  expect(await requests(standIn, LIST_PATH)).toBeGreaterThanOrEqual(2);
+  expect(await requestsTo(standIn, LIST_PATH)).toBeGreaterThanOrEqual(2);
 
   // The old socket's sign-in is gone; only a socket on the new token hears this one.
   await broadcast(standIn, userId, 'After the renewal');

@@ -1,5 +1,7 @@
+import type { Page } from '@playwright/test';
+
 import { expectNoSeriousViolations } from './axe';
-import { expect, test } from './fixtures';
+import { expect, type StandIn, test } from './fixtures';
 import { requestsTo } from './pages/hotelPage';
 import { testNumber } from './pages/login';
 import {
@@ -12,14 +14,20 @@ import {
   userWithProfile,
 } from './pages/payment';
 
+/** A returning user (name and e-mail set) signed in on the summary, at "Pay Now". */
+async function signedInAtSummary(page: Page, standIn: StandIn, seed: string) {
+  const number = testNumber(seed);
+  const userId = await userWithProfile(standIn, number);
+  await openSummarySignedIn(page, standIn, number);
+  return { number, userId };
+}
+
 test.describe('payment', () => {
   test('Pay at the sandbox: verified, "Payment Successful !", Done shows the bookings', async ({
     page,
     standIn,
   }) => {
-    const number = testNumber('payment pays');
-    const userId = await userWithProfile(standIn, number);
-    await openSummarySignedIn(page, standIn, number);
+    const { userId } = await signedInAtSummary(page, standIn, 'payment pays');
 
     // A double press makes one order.
     await payNowButton(page).dblclick();
@@ -46,9 +54,7 @@ test.describe('payment', () => {
     standIn,
   }) => {
     const alerts = recordAlerts(page);
-    const number = testNumber('payment cancel');
-    const userId = await userWithProfile(standIn, number);
-    await openSummarySignedIn(page, standIn, number);
+    const { userId } = await signedInAtSummary(page, standIn, 'payment cancel');
 
     await payNowButton(page).click();
     await checkoutPage(page).getByRole('button', { name: 'Cancel' }).click();
@@ -61,9 +67,7 @@ test.describe('payment', () => {
 
   test('an altered signature is refused and confirms nothing', async ({ page, standIn }) => {
     const alerts = recordAlerts(page);
-    const number = testNumber('payment forged');
-    const userId = await userWithProfile(standIn, number);
-    await openSummarySignedIn(page, standIn, number);
+    const { userId } = await signedInAtSummary(page, standIn, 'payment forged');
     // Someone changes the gateway's result on its way to the backend.
     await page.route('**/v1/hotel-bookings-customer/verify-payment', async (route) => {
       const body = JSON.parse(route.request().postData() ?? '{}') as Record<string, string>;
@@ -84,9 +88,7 @@ test.describe('payment', () => {
     page,
     standIn,
   }) => {
-    const number = testNumber('payment expired');
-    const userId = await userWithProfile(standIn, number);
-    await openSummarySignedIn(page, standIn, number);
+    const { number, userId } = await signedInAtSummary(page, standIn, 'payment expired');
     const renewalsBefore = await requestsTo(standIn, '/v1/auth/refresh-token');
     await standIn.control('expire-access-tokens', { phoneNumber: `+91${number}` });
 

@@ -40,8 +40,6 @@ test('a new user edits the name, e-mail and picture, and the Profile tab follows
   standIn,
 }, testInfo) => {
   const number = testNumber(testInfo.title);
-  await openApp(page);
-  await openProfileTab(page);
   await signInFromProfile(page, standIn, number);
 
   // A new user's fallbacks.
@@ -96,8 +94,6 @@ test('Logout signs out even when the backend refuses it; later requests carry no
   page,
   standIn,
 }, testInfo) => {
-  await openApp(page);
-  await openProfileTab(page);
   await signInFromProfile(page, standIn, testNumber(testInfo.title));
   await expect(profileTab(page).getByText('Guest', { exact: true })).toBeVisible();
 
@@ -125,8 +121,6 @@ test('account deletion mails support with the account and reason, then says it i
 }, testInfo) => {
   const number = testNumber(testInfo.title);
   await recordOpenedLinks(page);
-  await openApp(page);
-  await openProfileTab(page);
   await signInFromProfile(page, standIn, number);
   await menuRow(page, 'Manage your profile').last().click();
 

@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { expectTabs } from './pages/app';
 import { expectToast } from './pages/guests';
 import { signInFromLogin, testNumber } from './pages/login';
+import { recordAlerts } from './pages/payment';
 import {
   clickStars,
   commentField,
@@ -33,11 +34,7 @@ test('a new user rates the seeded completed stay: the alert for a blank comment,
   await clickStars(page, 'Overall rating', 4);
   await expect(starRow(page, 'Overall rating')).toHaveAttribute('aria-valuenow', '4');
   await commentField(page).fill('   ');
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.dismiss();
-  });
+  const alerts = recordAlerts(page);
   await submitButton(page).click();
   await expect.poll(() => alerts).toEqual([expect.stringContaining(RATING_REQUIRED)]);
   await expect(ratingScreen(page)).toBeVisible();

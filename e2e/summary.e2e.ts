@@ -1,6 +1,6 @@
 import { expectNoSeriousViolations } from './axe';
 import { expect, test } from './fixtures';
-import { detailsPage, nextRoomList, openHotel, requestsTo } from './pages/hotelPage';
+import { nextRoomList, openHotel, requestsTo } from './pages/hotelPage';
 import { signInFromLogin, testNumber } from './pages/login';
 import { breakupRow, couponButton, expectSummary, summaryPage } from './pages/summary';
 
@@ -11,8 +11,7 @@ test('"Book Now" signed out → login → the summary; coupons apply, replace ea
   standIn,
 }) => {
   const rooms = nextRoomList(page, 1001);
-  await openHotel(page, 1001);
-  const hotelName = (await detailsPage(page).getByTestId('hotel-name').textContent()) ?? '';
+  const hotelName = await openHotel(page, 1001);
   await rooms;
   await page.getByTestId('hotel-book-now-button').click();
   await signInFromLogin(page, standIn, testNumber('summary coupons'));
@@ -39,8 +38,7 @@ test('"Change" opens the profile form; "View All" lists every coupon in a sheet'
   page,
   standIn,
 }) => {
-  await openHotel(page, 1001);
-  const hotelName = (await detailsPage(page).getByTestId('hotel-name').textContent()) ?? '';
+  const hotelName = await openHotel(page, 1001);
   await page.getByTestId('hotel-book-now-button').click();
   await signInFromLogin(page, standIn, testNumber('summary sheets'));
   await expectSummary(page, hotelName);

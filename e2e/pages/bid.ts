@@ -15,6 +15,17 @@ export function presetsOf(listPrice: number) {
   return { highest: Math.ceil(base * 1.12), lowest: Math.ceil(base * 0.1) };
 }
 
+/** The answered bid's breakup: the list price, the saving and what is left to pay. */
+export async function expectBidSaving(
+  screen: Locator,
+  listPrice: number,
+  saving: number,
+): Promise<void> {
+  await expect(screen.getByText(`₹${listPrice}`, { exact: true })).toBeVisible();
+  await expect(screen.getByText(`₹${saving}`, { exact: true })).toBeVisible();
+  await expect(screen.getByText(`₹${(listPrice - saving).toFixed(2)}`)).toBeVisible();
+}
+
 /** Waits for the stand-in's answer to the next bid and gives its payload. */
 export async function nextBidAnswer(page: Page): Promise<{
   bidData: { id: number; finalAcceptedPrice: number; status: string };

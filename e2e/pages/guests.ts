@@ -1,7 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { guestsLine } from './home';
-
 export const guestsScreen = (page: Page): Locator => page.getByTestId('Guests');
 
 /** The form under a heading ("Add Guest", "Update Guest"): the block that holds its button. */
@@ -40,20 +38,6 @@ export const pickBox = (page: Page, name: string): Locator =>
 
 export const guestButton = (page: Page, action: 'Edit' | 'Delete', name: string): Locator =>
   guestsScreen(page).getByRole('button', { name: `${action} ${name}`, exact: true });
-
-/** Sets the search's party on the Home card's guest sheet. */
-export async function setParty(page: Page, adults: number, children: number): Promise<void> {
-  await guestsLine(page).click();
-  const sheet = page
-    .getByTestId('guest-selector-container')
-    .filter({ hasText: 'Select Rooms and Guests' });
-  await sheet.getByTestId('guest-selector-adult-dropdown').click();
-  await page.getByTestId(String(adults)).click();
-  await sheet.getByTestId('guest-selector-child-dropdown').click();
-  await page.getByTestId(String(children)).click();
-  await sheet.getByTestId('guest-selector-done-button').click();
-  await expect(sheet).toHaveCount(0);
-}
 
 /** Moves to an address inside the running app, as a link would, keeping the store. */
 export async function goInApp(page: Page, path: string): Promise<void> {

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-export const HOTEL_SEARCH_PATH = '/v1/public/hotels';
+import { HOTELS_PATH } from './hotelList';
 
 /** Waits for the home's promotional sections, whose code and data come after Home shows. */
 export async function waitForSections(page: Page): Promise<void> {
@@ -13,7 +13,7 @@ export async function waitForSections(page: Page): Promise<void> {
  * Taps an entry and gives back the query of the hotel search that the opened list sends.
  */
 export async function searchFrom(page: Page, entry: Locator): Promise<URLSearchParams> {
-  const request = page.waitForRequest((sent) => new URL(sent.url()).pathname === HOTEL_SEARCH_PATH);
+  const request = page.waitForRequest((sent) => new URL(sent.url()).pathname === HOTELS_PATH);
   await entry.scrollIntoViewIfNeeded();
   await entry.click();
   await expect(page.getByTestId('HotelList')).toBeVisible();

@@ -4,10 +4,15 @@ import type { StandIn } from '../fixtures';
 
 export const detailsPage = (page: Page): Locator => page.getByTestId('HotelDetails');
 
-/** Opens a hotel's page straight from its address, as a shared link does. */
-export async function openHotel(page: Page, id: number): Promise<void> {
-  await page.goto(`/all-hotels/${id}`);
-  await expect(detailsPage(page).getByTestId('hotel-name')).toBeVisible({ timeout: 15_000 });
+/**
+ * Opens a hotel's page straight from its address, as a shared link does (`query` as such a
+ * link carries it, "?checkIn=…"), and gives the hotel's name as the page shows it.
+ */
+export async function openHotel(page: Page, id: number, query = ''): Promise<string> {
+  await page.goto(`/all-hotels/${id}${query}`);
+  const name = detailsPage(page).getByTestId('hotel-name');
+  await expect(name).toBeVisible({ timeout: 15_000 });
+  return (await name.textContent()) ?? '';
 }
 
 /** How many requests the stand-in has answered on a route since the test began. */
@@ -24,6 +29,25 @@ export type RoomAnswer = {
   name: string;
   roomPrices: { sum: PlanPrices; average: PlanPrices };
 };
+
+/** The price the page starts a room at: its first priced plan, EP to MAP, else AP. */
+export function defaultPlanPrice(room: RoomAnswer): number {
+  const { sum } = room.roomPrices;
+  const plan = ['EP', 'CP', 'MAP'].find((code) => (sum[code] ?? 0) > 0) ?? 'AP';
+  return sum[plan] ?? 0;
+}
+
+/** Sets the search's adults on the hotel page's own guest sheet. */
+export async function setHotelParty(page: Page, adults: number): Promise<void> {
+  await detailsPage(page).getByTestId('guest-selector-container').click();
+  const sheet = page
+    .getByTestId('guest-selector-container')
+    .filter({ hasText: 'Select Rooms and Guests' });
+  await sheet.getByTestId('guest-selector-adult-dropdown').click();
+  await page.getByTestId(String(adults)).click();
+  await sheet.getByTestId('guest-selector-done-button').click();
+  await expect(sheet).toHaveCount(0);
+}
 
 /** Waits for the next room list the page receives and gives its rooms. */
 export async function nextRoomList(page: Page, hotelId: number): Promise<RoomAnswer[]> {

@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import type { StandIn } from '../fixtures';
-import { signInFromLogin } from './login';
+import { nextSignIn, type SignedIn, signInFromLogin } from './login';
 
 export const LIST_PATH = '/v1/customer-notifications';
 
@@ -16,16 +16,13 @@ export async function signInAndGoHome(
   page: Page,
   standIn: StandIn,
   number: string,
-): Promise<{ userId: number; accessToken: string }> {
+): Promise<SignedIn> {
   await page.getByTestId('bottom-bookings-tab').click();
-  const verified = page.waitForResponse((response) => response.url().includes('/auth/verify-otp'));
+  const signedIn = nextSignIn(page);
   await signInFromLogin(page, standIn, number);
-  const { data } = (await (await verified).json()) as {
-    data: { user: { id: number }; tokens: { accessToken: string } };
-  };
   await page.getByTestId('bottom-home-tab').click();
   await expect(bell(page)).toBeVisible();
-  return { userId: data.user.id, accessToken: data.tokens.accessToken };
+  return signedIn;
 }
 
 /**
@@ -92,9 +89,4 @@ export async function swipeRow(page: Page, title: string, direction: 'left' | 'r
     await page.mouse.move(startX + ((endX - startX) * step) / 10, y);
   }
   await page.mouse.up();
-}
-
-/** Requests that reached a route since the test began. */
-export async function requests(standIn: StandIn, path: string): Promise<number> {
-  return (await standIn.read<{ count: number }>(`requests?path=${path}`)).count;
 }

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { StandIn } from '../fixtures';
-import { expectTabs } from './app';
+import { expectTabs, openApp } from './app';
 import { signInFromLogin } from './login';
 
 export const SUPPORT_ROWS = [
@@ -33,8 +33,10 @@ export async function openProfileTab(page: Page): Promise<void> {
   await expect(profileTab(page)).toBeVisible({ timeout: 15_000 });
 }
 
-/** From the signed-out Profile tab: signs in and comes back to the tab. */
+/** Opens the app at the signed-out Profile tab, signs in from there and comes back to it. */
 export async function signInFromProfile(page: Page, standIn: StandIn, number: string) {
+  await openApp(page);
+  await openProfileTab(page);
   await menuRow(page, 'Login').click();
   await signInFromLogin(page, standIn, number);
   await expectTabs(page);

@@ -1,17 +1,9 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { REVIEW_CATEGORIES } from '../../server/data/reviews';
-import { DEFAULT_MOBILE_AGENT } from '../../server/settings';
 import type { StandIn } from '../fixtures';
-
-/** The headers the app sends with every request, for calls made beside the browser. */
-const DEVICE_HEADERS = {
-  'content-type': 'application/json',
-  deviceid: '5d7e1f20-8a3b-4c9d-9e6f-1a2b3c4d5e6f',
-  'device-type': 'Mobile',
-  mobileAgent: process.env.STANDIN_MOBILE_AGENT?.trim() || DEFAULT_MOBILE_AGENT,
-  osName: 'android',
-};
+import { DEVICE_HEADERS, signInBeside } from './login';
+import { BOOKINGS_LIST_PATH } from './offline';
 
 export type SeededStay = { bookingId: number; hotelId: number; accessToken: string };
 
@@ -22,30 +14,14 @@ type Listed = { id: number; isReviewed: boolean; hotel: { id: number; name: stri
  * own routes with the user signed in beside the browser (the same number signs in there too).
  */
 export async function seededCompletedStay(standIn: StandIn, number: string): Promise<SeededStay> {
-  const phoneNumber = `+91${number}`;
-  const post = async (path: string, body: unknown) => {
-    const answer = await fetch(`${standIn.url}/v1/${path}`, {
-      method: 'POST',
-      headers: DEVICE_HEADERS,
-      body: JSON.stringify(body),
-    });
-    expect(answer.ok, `${path} answered ${answer.status}`).toBe(true);
-    return ((await answer.json()) as { data: Record<string, unknown> }).data;
-  };
-  const { token } = await post('auth/generate-otp', { phoneNumber });
-  const { otp } = await standIn.read<{ otp: string }>(
-    `otp?phoneNumber=${encodeURIComponent(phoneNumber)}`,
-  );
-  const { tokens } = (await post('auth/verify-otp', { otp, phoneNumber, token })) as {
-    tokens: { accessToken: string };
-  };
-  const list = await fetch(`${standIn.url}/v1/hotel-bookings-customer/filter/all`, {
-    headers: { ...DEVICE_HEADERS, authorization: `Bearer ${tokens.accessToken}` },
+  const { accessToken } = await signInBeside(standIn, number);
+  const list = await fetch(`${standIn.url}${BOOKINGS_LIST_PATH}`, {
+    headers: { ...DEVICE_HEADERS, authorization: `Bearer ${accessToken}` },
   });
   const groups = ((await list.json()) as { data: { completed?: { bookings: Listed[] } } }).data;
   const stay = groups.completed?.bookings.find((booking) => !booking.isReviewed && booking.hotel);
   if (!stay?.hotel) throw new Error('the new user has no completed stay to rate');
-  return { bookingId: stay.id, hotelId: stay.hotel.id, accessToken: tokens.accessToken };
+  return { bookingId: stay.id, hotelId: stay.hotel.id, accessToken };
 }
 
 /** Posts a five-star review of the stay beside the browser, as the rating screen would. */
