@@ -29,3 +29,11 @@ export function resetTo(name: StackRouteName): void {
   if (!navigationRef.isReady()) return;
   navigationRef.reset({ index: 0, routes: [{ name }] });
 }
+
+/**
+ * The stack as the main screen alone, opened at one tab: for `navigation.reset` when a road
+ * ends (a booking paid, cancelled or rated), so Back leads into none of its screens.
+ */
+export function mainScreenAt(tab: keyof TabParamList) {
+  return { index: 0, routes: [{ name: ROUTES.BOTTOM_MAIN, params: { screen: tab } }] };
+}

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAuth } from '@/account';
 import { failureMessage, useApi } from '@/api';
 import { moderateScale } from '@/core/scaling';
-import { ROUTES, useAppNavigation, useAppRoute } from '@/navigation';
+import { mainScreenAt, ROUTES, useAppNavigation, useAppRoute } from '@/navigation';
 import { alertUser } from '@/platform/openUrl';
 import { showToast } from '@/platform/toast';
 import { Button, Surface, Text } from '@/ui';
@@ -34,11 +34,7 @@ export function PostRating() {
   useAuth(ROUTES.POST_RATING, { bookingId, hotelId });
   const navigation = useAppNavigation();
   // A fresh main screen at its bookings tab; after a review its list shows the stay as reviewed.
-  const toBookings = () =>
-    navigation.reset({
-      index: 0,
-      routes: [{ name: ROUTES.BOTTOM_MAIN, params: { screen: ROUTES.BOOKINGS } }],
-    });
+  const toBookings = () => navigation.reset(mainScreenAt(ROUTES.BOOKINGS));
   const [form, setForm] = useState<RatingForm>(EMPTY_RATING_FORM);
   const update = <K extends keyof RatingForm>(key: K, value: RatingForm[K]) =>
     setForm((current) => ({ ...current, [key]: value }));
@@ -91,7 +87,6 @@ export function PostRating() {
           />
           <Input
             label="Comment"
-            accessibilityLabel="Comment"
             placeholder="Write your review here"
             value={form.comment}
             onChangeText={(text) => update('comment', text)}
@@ -101,7 +96,6 @@ export function PostRating() {
           />
           <Input
             label="Traveling Status"
-            accessibilityLabel="Traveling Status"
             placeholder="e.g., Business, Leisure"
             value={form.travelingStatus}
             onChangeText={(text) => update('travelingStatus', text)}

@@ -71,7 +71,6 @@ export function ProfileEditModal({ user, onClose }: ProfileEditModalProps) {
       </Text>
       <Input
         label="Name"
-        accessibilityLabel="Name"
         value={name}
         onChangeText={setName}
         autoFocus
@@ -80,7 +79,6 @@ export function ProfileEditModal({ user, onClose }: ProfileEditModalProps) {
       />
       <Input
         label="Email"
-        accessibilityLabel="Email"
         value={email}
         onChangeText={setEmail}
         keyboardType="email-address"

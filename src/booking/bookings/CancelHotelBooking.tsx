@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/account';
 import { useApi } from '@/api';
-import { ROUTES, useAppNavigation, useAppRoute } from '@/navigation';
+import { mainScreenAt, ROUTES, useAppNavigation, useAppRoute } from '@/navigation';
 import { alertUser } from '@/platform/openUrl';
 import { useAppSelector } from '@/store';
 import { Button, Surface, testIds, Text } from '@/ui';
@@ -36,10 +36,7 @@ function CancelBooking({ bookingId }: { bookingId: number }) {
   const onSuccess = useCallback(() => {
     setConfirming(false);
     // A new main screen at the bookings tab in place of this one and the details below it.
-    navigation.reset({
-      index: 0,
-      routes: [{ name: ROUTES.BOTTOM_MAIN, params: { screen: ROUTES.BOOKINGS } }],
-    });
+    navigation.reset(mainScreenAt(ROUTES.BOOKINGS));
   }, [navigation]);
   const onFailure = useCallback(() => alertUser(CANCEL_FAILED), []);
   const { loading, callApi } = useApi(cancellBooking, {}, onSuccess, onFailure);

@@ -3,7 +3,7 @@ import { Button as PaperButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/account';
-import { ROUTES, useAppNavigation } from '@/navigation';
+import { mainScreenAt, ROUTES, useAppNavigation } from '@/navigation';
 import { Icon, Text } from '@/ui';
 import { appColors } from '@/ui/colors';
 
@@ -14,11 +14,7 @@ export function PaymentSuccess() {
 
   // A new main screen at the bookings tab in place of the whole booking road, so Back does not
   // lead into the paid booking's summary, nor a second main screen stand under the first.
-  const done = () =>
-    navigation.reset({
-      index: 0,
-      routes: [{ name: ROUTES.BOTTOM_MAIN, params: { screen: ROUTES.BOOKINGS } }],
-    });
+  const done = () => navigation.reset(mainScreenAt(ROUTES.BOOKINGS));
 
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']} testID={ROUTES.HOTEL_PAYMENT_SUCCESS}>

@@ -23,7 +23,10 @@ export type InputProps = Omit<TextInputProps, 'style'> & {
   inputStyle?: StyleProp<TextStyle>;
 };
 
-/** A labelled text field with an error line; the ref reaches the field, to focus it. */
+/**
+ * A labelled text field with an error line; the ref reaches the field, to focus it. A screen
+ * reader names the field by its label unless `accessibilityLabel` says otherwise.
+ */
 export const Input = forwardRef<TextInput, InputProps>(function Input(
   { label, errorMsg, style, inputStyle, ...field },
   ref,
@@ -38,6 +41,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
       <TextInput
         ref={ref}
         placeholderTextColor={appColors.offBlack1}
+        accessibilityLabel={label}
         {...field}
         style={[styles.field, inputStyle]}
       />
