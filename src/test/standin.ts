@@ -15,6 +15,8 @@ import '../../server/__tests__/jestShims';
 import { request } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { act } from '@testing-library/react-native';
+
 import type { TokenPair, UserRecord } from '../../server/accounts';
 import { buildServer } from '../../server/app';
 import type { Settings } from '../../server/settings';
@@ -191,5 +193,21 @@ export function standinPerFile(settings: Partial<Settings> = {}): Standin {
     Object.assign(standin, await startStandin(settings));
   });
   afterAll(() => standin.close());
+  return standin;
+}
+
+/**
+ * `standinPerFile` for screens that run on timers (animations, lists drawn in timed batches,
+ * toasts): each test runs on fake timers, whose pending ones are run out after it, and the
+ * stand-in is reset between tests.
+ */
+export function standinPerFileOnFakeTimers(settings: Partial<Settings> = {}): Standin {
+  const standin = standinPerFile(settings);
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    await standin.reset();
+  });
   return standin;
 }

@@ -1,23 +1,16 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { authActions, userActions } from '@/account';
 import { hotelFilterActions } from '@/search';
 import { makeTestApp } from '@/test/app';
 import { renderWithApp } from '@/test/render';
-import { type SignedIn, standinPerFile } from '@/test/standin';
+import { type SignedIn, standinPerFileOnFakeTimers } from '@/test/standin';
 import { Text } from '@/ui';
 
 import { Guests } from '../Guests';
 
-const standin = standinPerFile();
-
 // Toasts hide on a timer; fake timers keep those inside each test.
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  await standin.reset();
-});
+const standin = standinPerFileOnFakeTimers();
 
 type Guest = { title: string; firstName: string; lastName: string; age: number };
 

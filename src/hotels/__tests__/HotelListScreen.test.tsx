@@ -7,7 +7,7 @@ import { useAppNavigation } from '@/navigation';
 import { hotelFilterActions, HotelSearcher, SearchHeader } from '@/search';
 import { makeTestApp, nodeFetch, restored, type TestApp } from '@/test/app';
 import { renderWithApp } from '@/test/render';
-import { standinPerFile } from '@/test/standin';
+import { standinPerFileOnFakeTimers } from '@/test/standin';
 import { testIds } from '@/ui';
 
 import { HotelListFilter } from '../HotelListFilter';
@@ -20,7 +20,8 @@ const MUSSOORIE = { cityId: '538', nameofhotel: '', landmark: '', stateId: '' };
 const FARIDABAD = { ...MUSSOORIE, cityId: '130' };
 const NOWHERE = { ...MUSSOORIE, cityId: '999999' };
 
-const standin = standinPerFile();
+// The list draws its rows in timed batches; fake timers keep those inside each test.
+const standin = standinPerFileOnFakeTimers();
 
 const hotelSearches = () => standin.requestCount('/v1/public/hotels');
 
@@ -75,14 +76,6 @@ const scrollToEnd = () => act(() => fireEvent(screen.getByTestId('HotelList'), '
 const filterButton = () => screen.queryByTestId(testIds.propertyList.filterButton);
 const hotelsOf = (app: TestApp) => app.store.getState().hotels;
 const settled = (app: TestApp) => waitFor(() => expect(hotelsOf(app).loading).toBe(false));
-
-// The list draws its rows in timed batches; fake timers keep those inside each test.
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  await standin.reset();
-});
 
 describe('HotelListScreen', () => {
   it('starts over at page 1 on open, pages on scrolling and stops after the last page', async () => {

@@ -4,19 +4,12 @@ import { Pressable } from 'react-native';
 import { ROUTES, useAppNavigation } from '@/navigation';
 import { makeTestApp, nodeFetch, type TestApp } from '@/test/app';
 import { renderWithApp } from '@/test/render';
-import { standinPerFile } from '@/test/standin';
+import { standinPerFileOnFakeTimers } from '@/test/standin';
 
 import { Reviews } from '../Reviews';
 
-const standin = standinPerFile();
-
 // The list draws its rows in timed batches; fake timers keep those inside each test.
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  await standin.reset();
-});
+const standin = standinPerFileOnFakeTimers();
 
 /** The queries of the review requests that went out, as each answer came in. */
 function reviewQueries(app: TestApp): Record<string, string>[] {

@@ -6,7 +6,7 @@ import type { Transport } from '@/api';
 import { hotelFilterActions } from '@/search';
 import { makeTestApp, nodeFetch, restored } from '@/test/app';
 import { renderWithApp } from '@/test/render';
-import { standinPerFile } from '@/test/standin';
+import { standinPerFileOnFakeTimers } from '@/test/standin';
 import { testIds, Text } from '@/ui';
 
 import { bookingDetailsActions } from '../../bookingDetailsSlice';
@@ -15,15 +15,9 @@ import { bidPresets } from '../bidRules';
 import { HotelBid } from '../HotelBid';
 import type { BidTiming } from '../useBid';
 
-const standin = standinPerFile();
 // The step indicator animates on timers: fake ones, dropped after each test. (The pause before
 // the answer is the test's own, so no timer stands for it.)
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  await standin.reset();
-});
+const standin = standinPerFileOnFakeTimers();
 
 const HOTEL_ID = 1001;
 const DATES = { startDate: '2026-03-10T00:00:00.000Z', endDate: '2026-03-12T00:00:00.000Z' };

@@ -8,7 +8,7 @@ import { bookingDetailsActions, maxBidDiscount } from '@/booking';
 import { useAppNavigation } from '@/navigation';
 import { makeTestApp, nodeFetch, restored } from '@/test/app';
 import { renderWithApp } from '@/test/render';
-import { standinPerFile } from '@/test/standin';
+import { standinPerFileOnFakeTimers } from '@/test/standin';
 import { Icon, testIds, Text } from '@/ui';
 
 import { sentQueries } from '../../__tests__/sentQueries';
@@ -16,15 +16,8 @@ import type { HotelInfo, HotelOtherInfo, HotelPage } from '../../types';
 import { HotelDetails } from '../HotelDetails';
 import { cardName } from '../rules';
 
-const standin = standinPerFile();
-
 // Shimmers pulse and the recommended row draws in timed batches: fake timers keep both here.
-beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  await standin.reset();
-});
+const standin = standinPerFileOnFakeTimers();
 
 /** The stand-in's own answer, to compare the page with. */
 async function backend<T>(path: string): Promise<T> {
