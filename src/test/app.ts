@@ -1,9 +1,12 @@
 import type { Persistor } from 'redux-persist';
 
+import { authActions, userActions } from '@/account';
 import type { Transport } from '@/api';
 import { makeApp } from '@/app/makeApp';
 import type { KeyValueStore } from '@/platform/keyValueStore';
 import { splitStorage } from '@/store/persistStorage';
+
+import type { Standin } from './standin';
 
 /** A device's store in memory, kept across "restarts" within one test. */
 export function memoryStore(): KeyValueStore & { data: Map<string, string> } {
@@ -82,4 +85,22 @@ export function restored(app: Pick<TestApp, 'persistor'>): Promise<void> {
     const unsubscribe = app.persistor.subscribe(check);
     check();
   });
+}
+
+/**
+ * A fresh app on the stand-in, its saved state back, with a user signed in there. `fetch` is
+ * what the app sends with (Node's fetch unless given); `wishlist` replaces the stored one
+ * the sign-in brought.
+ */
+export async function signedInApp(
+  standin: Standin,
+  { fetch, wishlist }: { fetch?: Transport; wishlist?: number[] } = {},
+) {
+  const { user, tokens } = await standin.signIn();
+  const app = makeTestApp({ baseURL: standin.baseURL, fetch });
+  await restored(app);
+  app.store.dispatch(authActions.setTokens(tokens));
+  app.store.dispatch(userActions.setUser({ ...user }));
+  if (wishlist) app.store.dispatch(userActions.updateWishList(wishlist));
+  return { app, user, tokens };
 }

@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { authActions, userActions } from '@/account';
 import type { Transport } from '@/api';
-import { makeTestApp, nodeFetch, restored, type TestApp } from '@/test/app';
+import { makeTestApp, nodeFetch, restored, signedInApp, type TestApp } from '@/test/app';
 import { renderWithApp } from '@/test/render';
 import { standinPerFile } from '@/test/standin';
 import { testIds } from '@/ui';
@@ -22,15 +21,6 @@ const LIST = '/v1/customer-notifications';
 const MARK = '/v1/customer-notifications/:id/mark-as-read';
 const SEEDED = ['Your bid got an answer', 'Weekend offer: 15% off in Goa'];
 
-async function signedInApp(fetch: Transport = nodeFetch) {
-  const { user, tokens } = await standin.signIn();
-  const app = makeTestApp({ baseURL: standin.baseURL, fetch });
-  await restored(app);
-  app.store.dispatch(authActions.setTokens(tokens));
-  app.store.dispatch(userActions.setUser({ ...user }));
-  return { app, user, tokens };
-}
-
 /** The screen with the Home bell beside it, under one shared notification state. */
 function show(app: TestApp) {
   return renderWithApp(
@@ -49,7 +39,7 @@ const act = (title: string, actionName: 'delete' | 'markRead') =>
 
 describe('Notifications', () => {
   test('lists the stored notifications in order, with the unread count on the bell', async () => {
-    const { app } = await signedInApp();
+    const { app } = await signedInApp(standin);
     show(app);
     await waitFor(() => expect(bell()).toHaveProp('accessibilityLabel', 'Notifications, 2 unread'));
     const list = screen.getByTestId(testIds.notification.notificationList);
@@ -63,7 +53,7 @@ describe('Notifications', () => {
   });
 
   test('marking read lowers the count once; again it asks the backend but keeps the count', async () => {
-    const { app } = await signedInApp();
+    const { app } = await signedInApp(standin);
     show(app);
     await screen.findByText(SEEDED[0]);
     act(SEEDED[0], 'markRead');
@@ -76,7 +66,7 @@ describe('Notifications', () => {
   });
 
   test('deleting says so and removes the row; an unread one lowers the count, a read one not', async () => {
-    const { app, tokens } = await signedInApp();
+    const { app, tokens } = await signedInApp(standin);
     // The older seeded one is read already.
     const listed = await standin.fetchJson<{ data: { notifications: { id: number }[] } }>(
       'GET',
@@ -109,7 +99,7 @@ describe('Notifications', () => {
       init?.method === 'DELETE'
         ? Promise.resolve(new Response(JSON.stringify({ message: 'No' }), { status: 500 }))
         : nodeFetch(input, init);
-    const { app } = await signedInApp(refusing);
+    const { app } = await signedInApp(standin, { fetch: refusing });
     show(app);
     await screen.findByText(SEEDED[0]);
     act(SEEDED[0], 'delete');
@@ -130,7 +120,7 @@ describe('Notifications', () => {
       String(input).includes('customer-notifications')
         ? Promise.resolve(new Response(JSON.stringify(body), { status }))
         : nodeFetch(input, init);
-    const { app } = await signedInApp(answering);
+    const { app } = await signedInApp(standin, { fetch: answering });
     show(app);
     expect(await screen.findByText('Nothing to show here')).toBeTruthy();
     expect(bell()).toHaveProp('accessibilityLabel', 'Notifications');
@@ -153,7 +143,7 @@ describe('Notifications', () => {
             ),
           )
         : nodeFetch(input, init);
-    const { app } = await signedInApp(answering);
+    const { app } = await signedInApp(standin, { fetch: answering });
     show(app);
     expect(await screen.findByText('Kept')).toBeTruthy();
     expect(screen.queryByText('broken')).toBeNull();

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { authActions, userActions } from '@/account';
-import { makeTestApp, restored, type TestApp } from '@/test/app';
+import { makeTestApp, signedInApp, type TestApp } from '@/test/app';
 import { renderWithApp } from '@/test/render';
 import { standinPerFile } from '@/test/standin';
 import { testIds, Text } from '@/ui';
@@ -22,15 +22,6 @@ afterEach(() => jest.restoreAllMocks());
 function SharedList() {
   const { notifications } = useSocketContext();
   return <Text testID="titles">{notifications.map((record) => record.title).join('|')}</Text>;
-}
-
-async function signedInApp() {
-  const { user, tokens } = await standin.signIn();
-  const app = makeTestApp({ baseURL: standin.baseURL });
-  await restored(app);
-  app.store.dispatch(authActions.setTokens(tokens));
-  app.store.dispatch(userActions.setUser({ ...user }));
-  return { app, user };
 }
 
 type Sent = { data: { delivered: number } };
@@ -84,7 +75,7 @@ test('the socket address is the base address with "notification" put right after
 });
 
 test('a broadcast shows a toast, leads the list and raises the count; after a renewal it still arrives', async () => {
-  const { app, user } = await signedInApp();
+  const { app, user } = await signedInApp(standin);
   show(app);
   await waitFor(() => expect(bellLabel()).toBe('Notifications, 2 unread'));
 
@@ -103,7 +94,7 @@ test('a broadcast shows a toast, leads the list and raises the count; after a re
 });
 
 test('signed out there is no socket, and the list of the user who left is cleared', async () => {
-  const { app, user } = await signedInApp();
+  const { app, user } = await signedInApp(standin);
   show(app);
   await notifyWhenConnected(user.id, 'Booking confirmed');
   await waitFor(() => expect(titles()).toMatch(/^Booking confirmed/));

@@ -5,14 +5,14 @@ import { Pressable } from 'react-native';
 
 import type { Transport } from '@/api';
 import { useAppNavigation, useAppRoute } from '@/navigation';
-import { makeTestApp, nodeFetch, type TestApp } from '@/test/app';
+import { makeTestApp, nodeFetch, signedInApp, type TestApp } from '@/test/app';
 import { renderWithApp } from '@/test/render';
 import { standinPerFile } from '@/test/standin';
 import { Text } from '@/ui';
 
 import { BookedHotelDetails } from '../BookedHotelDetails';
 import { Bookings } from '../Bookings';
-import { paidBooking, signedInApp } from './standinBookings';
+import { paidBooking } from './standinBookings';
 
 jest.mock('../../offline/savedCopy', () => ({
   rememberBookings: jest.fn(),
@@ -130,7 +130,7 @@ describe('Bookings tab', () => {
       String(input).includes('filter/all')
         ? Promise.resolve(new Response('{"message":"down"}', { status: 500 }))
         : nodeFetch(input, init);
-    const { app } = await signedInApp(standin, failing);
+    const { app } = await signedInApp(standin, { fetch: failing });
     showBookings(app);
     expect(await screen.findByText('No bookings! Explore hotels')).toBeTruthy();
   });

@@ -2,14 +2,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { useAppRoute } from '@/navigation';
-import { makeTestApp, restored, type TestApp } from '@/test/app';
+import { makeTestApp, restored, signedInApp, type TestApp } from '@/test/app';
 import { renderWithApp } from '@/test/render';
 import { standinPerFile } from '@/test/standin';
 import { Text } from '@/ui';
 
 import { CancelHotelBooking } from '../CancelHotelBooking';
 import { CANCELLATION_REASONS } from '../rules';
-import { bookingOnStandin, paidBooking, signedInApp } from './standinBookings';
+import { bookingOnStandin, paidBooking } from './standinBookings';
 
 let alert: jest.SpyInstance;
 const standin = standinPerFile();

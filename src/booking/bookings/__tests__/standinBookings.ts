@@ -1,6 +1,3 @@
-import { authActions, userActions } from '@/account';
-import type { Transport } from '@/api';
-import { makeTestApp, restored } from '@/test/app';
 import type { Standin } from '@/test/standin';
 
 const HOTEL = 1001;
@@ -8,16 +5,6 @@ const day = (offset: number) =>
   new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
 
 type Room = { id: number; roomPrices: { sum: { netPayableCP: number } } };
-
-/** A fresh app on the stand-in, its saved state back, with a user signed in there. */
-export async function signedInApp(standin: Standin, fetch?: Transport) {
-  const { user, tokens } = await standin.signIn();
-  const app = makeTestApp({ baseURL: standin.baseURL, fetch });
-  await restored(app);
-  app.store.dispatch(authActions.setTokens(tokens));
-  app.store.dispatch(userActions.setUser({ ...user }));
-  return { app, user, tokens };
-}
 
 /**
  * Books and pays a stay at hotel 1001 on the stand-in the way the app does (creation, the

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { userActions } from '@/account';
 import type { Transport } from '@/api';
-import { makeTestApp, nodeFetch } from '@/test/app';
+import { makeTestApp, nodeFetch, signedInApp } from '@/test/app';
 import { renderWithApp } from '@/test/render';
 import { standinPerFile } from '@/test/standin';
 import { Text } from '@/ui';
 
-import { signedInApp, storedWishlist } from '../../saved/__tests__/signedInApp';
+import { storedWishlist } from '../../saved/__tests__/storedWishlist';
 import { toggleSavedHotel } from '../../saved/wishlist';
 import { Favourite } from '../Favourite';
 

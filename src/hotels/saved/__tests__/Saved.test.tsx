@@ -7,7 +7,7 @@ import { Pressable } from 'react-native';
 import type { Transport } from '@/api';
 import { config } from '@/core/config';
 import { useAppNavigation, useAppRoute } from '@/navigation';
-import { makeTestApp, nodeFetch } from '@/test/app';
+import { makeTestApp, nodeFetch, signedInApp } from '@/test/app';
 import { renderWithApp } from '@/test/render';
 import { standinPerFile } from '@/test/standin';
 import { Text } from '@/ui';
@@ -15,7 +15,7 @@ import { Text } from '@/ui';
 import type { HotelSummary } from '../../types';
 import { HotelWishlistCard } from '../HotelWishlistCard';
 import { Saved } from '../Saved';
-import { signedInApp, storedWishlist } from './signedInApp';
+import { storedWishlist } from './storedWishlist';
 
 const standin = standinPerFile();
 beforeEach(() => standin.reset());
