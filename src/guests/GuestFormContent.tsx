@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '@/ui';
 import { appColors, spacing } from '@/ui/colors';
@@ -153,9 +153,6 @@ export function GuestFormContent({
         >
           {btnTitle}
         </Button>
-        {loading ? (
-          <ActivityIndicator color={appColors.primary} accessibilityLabel="Saving guest" />
-        ) : null}
       </View>
     </View>
   );

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import wantedIcons from '@/assets/fonts/icons.json';
 import { renderWithApp } from '@/test/render';
@@ -51,6 +51,21 @@ describe('Button', () => {
     expect(gradientColours('pill')).toEqual(['#ccc', '#ccc']);
     fireEvent.press(screen.getByTestId('pill'));
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('shows the pill busy, with a spinner beside its label, while loading', () => {
+    renderWithApp(
+      <>
+        <Button loading testID="loading">
+          Save
+        </Button>
+        <Button testID="idle">Save</Button>
+      </>,
+    );
+    expect(screen.getByTestId('loading')).toBeBusy();
+    expect(screen.getByTestId('idle')).not.toBeBusy();
+    expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
+    expect(screen.getAllByText('Save')).toHaveLength(2);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { Button as PaperButton } from 'react-native-paper';
 
 import { appColors } from '../colors';
@@ -23,7 +23,8 @@ export type ButtonProps = {
 
 /**
  * The toolkit's themed button for an explicit mode, else the signature gradient pill.
- * "text" counts as no mode: the pill is the app's default button.
+ * "text" counts as no mode: the pill is the app's default button. Either shows a spinner
+ * while `loading`.
  */
 export function Button({
   mode,
@@ -59,13 +60,14 @@ export function Button({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: !!disabled }}
+      accessibilityState={{ disabled: !!disabled, busy: !!loading }}
       style={[styles.pill, style]}
     >
       <Gradient
         colorArr={disabled ? appColors.gradientMainDissable : appColors.gradientMain}
         style={styles.pillFill}
       >
+        {loading ? <ActivityIndicator color={appColors.white} size="small" /> : null}
         <Text variant="labelLarge" color={appColors.white} style={styles.pillLabel}>
           {children}
         </Text>
@@ -82,8 +84,10 @@ const styles = StyleSheet.create({
     minHeight: 44,
     paddingHorizontal: 20,
     paddingVertical: 10,
+    flexDirection: 'row',
+    gap: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pillLabel: { textAlign: 'center' },
+  pillLabel: { textAlign: 'center', flexShrink: 1 },
 });
