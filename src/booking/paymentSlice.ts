@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { endpoints, isHttpError } from '@/api';
+import { isRecord } from '@/core/records';
 import { createAppAsyncThunk, type RootState } from '@/store';
 
 export type PaymentState = {
@@ -12,9 +13,6 @@ export type PaymentState = {
 export const initialPaymentState: PaymentState = { order: null, loading: false, error: null };
 
 export const CREATE_ORDER_FAILED = 'something went wrong';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The booking creation: a request of its own through the client, so an expired access token

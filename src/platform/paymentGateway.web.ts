@@ -1,5 +1,6 @@
 import { config } from '@/core/config';
 import { images } from '@/core/images';
+import { isRecord } from '@/core/records';
 
 import type { GatewayOptions, GatewayOutcome, GatewaySuccess } from './paymentGateway';
 
@@ -14,9 +15,6 @@ const FAILED = 'Payment failed';
 export function sandboxCheckoutUrl(orderId: string, apiHost: string = config.apiHost): string {
   return `${apiHost}/sandbox-gateway/checkout/${encodeURIComponent(orderId)}`;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * What a message from the checkout frame means: undefined unless it comes from the frame

@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/records';
 import type { KeyValueStore } from '@/platform/keyValueStore';
 import type { SecureStore } from '@/platform/secureStore';
 
@@ -7,10 +8,6 @@ type Tokens = { accessToken: string; refreshToken: string };
 type TokenEntry = Tokens & { userId?: number };
 
 const EMPTY_TOKENS: Tokens = { accessToken: '', refreshToken: '' };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function parse(text: string | null): unknown {
   if (text === null) return undefined;
