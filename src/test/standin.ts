@@ -41,6 +41,8 @@ export type Standin = {
   origin: string;
   /** The headers the app sends on every request, with a device id of this stand-in's own. */
   appHeaders: Record<string, string>;
+  /** The app's headers with a user's access token, as a signed-in request carries them. */
+  authHeaders(accessToken: string): Record<string, string>;
   /** A JSON request to the stand-in, by path ("/v1/…" or "/__standin/…"). */
   fetchJson<T = unknown>(
     method: string,
@@ -166,6 +168,7 @@ export async function startStandin(settings: Partial<Settings> = {}): Promise<St
     baseURL: `${origin}/v1`,
     origin,
     appHeaders,
+    authHeaders: (accessToken) => ({ ...appHeaders, authorization: `Bearer ${accessToken}` }),
     fetchJson,
     signIn,
     otp,

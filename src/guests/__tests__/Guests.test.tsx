@@ -20,7 +20,7 @@ const guestsPath = (id: number | string) => `/v1/guests/customer/${id}`;
 async function saveGuest(signedIn: SignedIn, guest: Partial<Guest> = {}) {
   const answer = await standin.fetchJson<{ data: { id: number } }>('POST', guestsPath(''), {
     body: { title: 'Mr', firstName: 'Asha', lastName: 'Rao', age: 30, ...guest },
-    headers: { ...standin.appHeaders, authorization: `Bearer ${signedIn.tokens.accessToken}` },
+    headers: standin.authHeaders(signedIn.tokens.accessToken),
   });
   return answer.body.data.id;
 }
@@ -29,14 +29,14 @@ async function storedGuests(signedIn: SignedIn) {
   const answer = await standin.fetchJson<{ data: Record<string, unknown>[] }>(
     'GET',
     guestsPath(signedIn.user.id),
-    { headers: { ...standin.appHeaders, authorization: `Bearer ${signedIn.tokens.accessToken}` } },
+    { headers: standin.authHeaders(signedIn.tokens.accessToken) },
   );
   return answer.body.data;
 }
 
 async function deleteStored(signedIn: SignedIn, id: number) {
   await standin.fetchJson('DELETE', guestsPath(id), {
-    headers: { ...standin.appHeaders, authorization: `Bearer ${signedIn.tokens.accessToken}` },
+    headers: standin.authHeaders(signedIn.tokens.accessToken),
   });
 }
 

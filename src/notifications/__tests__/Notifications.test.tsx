@@ -71,13 +71,13 @@ describe('Notifications', () => {
     const listed = await standin.fetchJson<{ data: { notifications: { id: number }[] } }>(
       'GET',
       LIST,
-      { headers: { ...standin.appHeaders, authorization: `Bearer ${tokens.accessToken}` } },
+      { headers: standin.authHeaders(tokens.accessToken) },
     );
     await standin.fetchJson(
       'PATCH',
       `${LIST}/${listed.body.data.notifications[1].id}/mark-as-read`,
       {
-        headers: { ...standin.appHeaders, authorization: `Bearer ${tokens.accessToken}` },
+        headers: standin.authHeaders(tokens.accessToken),
       },
     );
     show(app);

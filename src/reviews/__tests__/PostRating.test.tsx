@@ -43,7 +43,7 @@ async function completedStay(me: SignedIn): Promise<number> {
   const list = await standin.fetchJson<{ data: { completed: { bookings: { id: number }[] } } }>(
     'GET',
     '/v1/hotel-bookings-customer/filter/all',
-    { headers: { ...standin.appHeaders, authorization: `Bearer ${me.tokens.accessToken}` } },
+    { headers: standin.authHeaders(me.tokens.accessToken) },
   );
   return list.body.data.completed.bookings[0].id;
 }

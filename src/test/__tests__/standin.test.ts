@@ -18,7 +18,7 @@ afterAll(() => standin.close());
 
 function profile(id: number, accessToken: string) {
   return standin.fetchJson<{ data: { id: number } }>('GET', `/v1/user-profile/customer/${id}`, {
-    headers: { ...standin.appHeaders, authorization: `Bearer ${accessToken}` },
+    headers: standin.authHeaders(accessToken),
   });
 }
 
