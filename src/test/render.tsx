@@ -3,13 +3,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
+import { Pressable } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { ApiClientProvider } from '@/api';
+import { useAppNavigation } from '@/navigation';
 import type { AppStore } from '@/store';
-import { MaterialLightTheme } from '@/ui';
+import { MaterialLightTheme, Text } from '@/ui';
 import { PaperIcon } from '@/ui/paperIcon';
 
 import { makeTestApp, type TestApp } from './app';
@@ -69,4 +71,14 @@ export function renderWithApp(element: ReactElement, options: AppRenderOptions =
     rest,
   );
   return { ...utils, store: app.store as AppStore, app };
+}
+
+/** A stand-in for the login screen among `screens`: it reads "login screen"; a press goes back. */
+export function LoginStub() {
+  const navigation = useAppNavigation();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+      <Text>login screen</Text>
+    </Pressable>
+  );
 }

@@ -4,9 +4,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import type { Transport } from '@/api';
-import { useAppNavigation, useAppRoute } from '@/navigation';
+import { useAppRoute } from '@/navigation';
 import { makeTestApp, nodeFetch, signedInApp, type TestApp } from '@/test/app';
-import { renderWithApp } from '@/test/render';
+import { LoginStub, renderWithApp } from '@/test/render';
 import { standinPerFile } from '@/test/standin';
 import { Text } from '@/ui';
 
@@ -30,14 +30,6 @@ beforeEach(async () => {
   jest.clearAllMocks();
 });
 
-function LoginStub() {
-  const navigation = useAppNavigation();
-  return (
-    <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
-      <Text>login screen</Text>
-    </Pressable>
-  );
-}
 function ParamsStub() {
   const route = useAppRoute<'PostRating'>();
   return <Text>{`${route.name} ${JSON.stringify(route.params)}`}</Text>;

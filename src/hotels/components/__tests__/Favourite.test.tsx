@@ -3,9 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { userActions } from '@/account';
 import type { Transport } from '@/api';
 import { makeTestApp, nodeFetch, signedInApp } from '@/test/app';
-import { renderWithApp } from '@/test/render';
+import { LoginStub, renderWithApp } from '@/test/render';
 import { standinPerFile } from '@/test/standin';
-import { Text } from '@/ui';
 
 import { storedWishlist } from '../../saved/__tests__/storedWishlist';
 import { toggleSavedHotel } from '../../saved/wishlist';
@@ -14,8 +13,6 @@ import { Favourite } from '../Favourite';
 const standin = standinPerFile();
 // Each test signs the same number in; a fresh backend keeps it under the code limit.
 beforeEach(() => standin.reset());
-
-const LoginStub = () => <Text>login screen</Text>;
 
 /** Hearts for the given hotels, in order, as cards and the details page would draw them. */
 function Hearts({ ids }: { ids: number[] }) {

@@ -6,9 +6,9 @@ import { Pressable } from 'react-native';
 
 import type { Transport } from '@/api';
 import { config } from '@/core/config';
-import { useAppNavigation, useAppRoute } from '@/navigation';
+import { useAppRoute } from '@/navigation';
 import { makeTestApp, nodeFetch, signedInApp } from '@/test/app';
-import { renderWithApp } from '@/test/render';
+import { LoginStub, renderWithApp } from '@/test/render';
 import { standinPerFile } from '@/test/standin';
 import { Text } from '@/ui';
 
@@ -20,14 +20,6 @@ import { storedWishlist } from './storedWishlist';
 const standin = standinPerFile();
 beforeEach(() => standin.reset());
 
-function LoginStub() {
-  const navigation = useAppNavigation();
-  return (
-    <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
-      <Text>login screen</Text>
-    </Pressable>
-  );
-}
 function DetailsStub() {
   const route = useAppRoute<'HotelDetails'>();
   return <Text>{`details of ${route.params.id}`}</Text>;
